@@ -1,0 +1,21 @@
+import { attestation } from '@/platform/attestation';
+
+import { settings } from '../config';
+
+/** Sets up app attestation once at start-up; never awaited by the caller. */
+export function AppCheck(): Promise<void> {
+  return attestation.initialize({ debugToken: settings.appCheckDebugToken }).catch((error) => {
+    console.log('App check error:', error);
+  });
+}
+
+/** An attestation token; the configured fallback when none can be had. Never fails. */
+export async function getTokenAppCheck(forceRefresh: boolean): Promise<string> {
+  try {
+    const token = await attestation.getToken(forceRefresh);
+    if (token) return token;
+  } catch (error) {
+    console.log('App check error:', error);
+  }
+  return settings.appCheckFallbackToken;
+}

@@ -1,0 +1,84 @@
+import type { ExpoConfig } from 'expo/config';
+
+import type { Settings } from './config';
+
+const BRAND_ORANGE = '#FF5736';
+
+type BuildSettings = Pick<Settings, 'appLinkHost' | 'updatesUrl' | 'updatesProjectId'>;
+
+/**
+ * The app's build configuration. Code reads `name`, `version`, the Android package and the
+ * iOS build number; everything else configures the native build.
+ *
+ * This file is also loaded by app.config.ts outside the bundler, so it imports nothing at run time.
+ */
+export const createAppConfiguration = (settings: BuildSettings) => ({
+  name: 'Lumbra Rewards',
+  slug: 'lumbra',
+  version: '5.2.4',
+  orientation: 'portrait',
+  scheme: 'vetrilox',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  android: {
+    versionCode: 249,
+    package: 'com.varkel.varkel',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: BRAND_ORANGE,
+    },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'http', host: settings.appLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    permissions: ['WRITE_SETTINGS', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+  },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.varkel.varkel',
+    buildNumber: '877',
+    associatedDomains: [`applinks:${settings.appLinkHost}`],
+    infoPlist: {
+      NSCameraUsageDescription: 'This app uses the camera to scan barcodes on event tickets.',
+      NSLocationWhenInUseUsageDescription: 'We will use your location to give you the best offers.',
+      NSLocationAlwaysAndWhenInUseUsageDescription: 'We will use your location to give you the best offers.',
+      UIBackgroundModes: ['location', 'fetch'],
+    },
+  },
+  web: {
+    output: 'static',
+    bundler: 'metro',
+    favicon: './assets/images/icon.png',
+  },
+  runtimeVersion: '1.0.3',
+  updates: {
+    url: settings.updatesUrl,
+  },
+  extra: {
+    eas: { projectId: settings.updatesProjectId },
+  },
+  experiments: {
+    typedRoutes: true,
+  },
+  plugins: [
+    ['expo-router', { root: './routes' }],
+    'expo-font',
+    'expo-secure-store',
+    // The launch splash: launch image, cover, brand background.
+    ['expo-splash-screen', { image: './assets/images/splash.png', backgroundColor: BRAND_ORANGE, resizeMode: 'cover' }],
+    // Notification small icon and colour.
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: BRAND_ORANGE, mode: 'production' }],
+    ['@stripe/stripe-react-native', { merchantIdentifier: 'merchant.com.varkel.varkel', enableGooglePay: false }],
+    ['react-native-appsflyer', { shouldUseStrictMode: false }],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-community/datetimepicker',
+    'expo-image',
+    'expo-web-browser',
+  ],
+}) satisfies ExpoConfig;
+
+export type AppConfigurationRecord = ReturnType<typeof createAppConfiguration>;

@@ -1,0 +1,72 @@
+/**
+ * The control API for tests: reset the world, read recorded requests, make calls fail,
+ * publish a real-time event and deliver a push.
+ */
+import type { Route } from './server';
+
+export const controlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__control/reset',
+    handle: ({ backend }) => {
+      backend.reset();
+      return { body: { ok: true } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__control/requests',
+    handle: ({ backend, query }) => ({
+      body: backend.requests.filter((r) => !query.path || r.path === query.path),
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: '/__control/requests',
+    handle: ({ backend }) => {
+      backend.requests.length = 0;
+      return { body: { ok: true } };
+    },
+  },
+  {
+    /** {path, method?, status?, body?, times?}: the next `times` calls of that path get this reply. */
+    method: 'POST',
+    path: '/__control/fail',
+    handle: ({ backend, json }) => {
+      if (!json || typeof json.path !== 'string') return { status: 400, body: { error: 'path is required' } };
+      backend.failures.push({
+        path: json.path,
+        method: json.method,
+        status: json.status ?? 200,
+        body: json.body ?? { status: 'FAILURE', message: 'Something went wrong' },
+        times: json.times ?? 1,
+      });
+      return { body: { ok: true } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__control/world',
+    handle: ({ world }) => ({ body: world as unknown }),
+  },
+  {
+    /** {channel, event, data}: publish on the real-time server. */
+    method: 'POST',
+    path: '/__control/realtime',
+    handle: ({ backend, json }) => {
+      if (!backend.hooks.publish) return { status: 503, body: { error: 'real time is not running' } };
+      backend.hooks.publish(String(json.channel), String(json.event), json.data ?? {});
+      return { body: { ok: true } };
+    },
+  },
+  {
+    /** {userId, notification}: deliver a push to the app of that user. */
+    method: 'POST',
+    path: '/__control/push',
+    handle: ({ backend, json }) => {
+      if (!backend.hooks.push) return { status: 503, body: { error: 'push is not running' } };
+      backend.hooks.push(Number(json.userId), json.notification ?? {});
+      return { body: { ok: true } };
+    },
+  },
+];

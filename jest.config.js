@@ -1,0 +1,39 @@
+/** Unit and screen tests: jest-expo's Android preset, so `.native.ts` platform files are the ones tested. */
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify/flash-list',
+  '@stripe',
+  'uuid',
+  'aws-amplify',
+  '@aws-amplify',
+  'lottie-react-native',
+  'react-native-reanimated-carousel',
+  'react-native-walkthrough-tooltip',
+  'react-native-qrcode-svg',
+  'react-native-svg',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.devstack/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  clearMocks: true,
+};
