@@ -1,7 +1,6 @@
-// Analytics events and the sender. The full event table lands with the analytics module.
-export const Event = {
-  CognitoTokenExpiredSession: 'CognitoTokenExpiredSession',
-} as const;
-export type EventName = (typeof Event)[keyof typeof Event];
+// Analytics events and the sender. The sender lands with the analytics adapters.
+import type { EventName } from './events';
+
+export { Event, type EventName } from './events';
 
 export function track(_event: EventName, _params: Record<string, unknown> = {}): void {}
