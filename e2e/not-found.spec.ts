@@ -5,5 +5,8 @@ test('an address that matches no screen shows the not-found screen', async ({ pa
 
   await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Go to home screen!' })).toBeVisible();
+  const home = page.getByRole('link', { name: 'Go to home screen!' });
+  await expect(home).toBeVisible();
+  // It leads to the sign-up screen.
+  await expect(home).toHaveAttribute('href', '/signup');
 });

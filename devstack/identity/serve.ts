@@ -29,10 +29,12 @@ extendTargets(Targets as unknown as TargetTable, {
 });
 
 // The devstack talks to this process over IPC only to notice when it goes away: if the
-// devstack dies without stopping us, clean up and leave too.
-process.on('disconnect', () => {
+// devstack dies without stopping us (even while we were still loading), clean up and leave too.
+const leave = () => {
   fs.rmSync(dataDir, { recursive: true, force: true });
   process.exit(0);
-});
+};
+if (!process.connected) leave();
+process.on('disconnect', leave);
 
 void import('cognito-local/lib/bin/start');

@@ -58,6 +58,8 @@ export async function startRealtime(options: { host?: string; port: number; key:
     res.end('Connect with a WebSocket at /app/<key>');
   });
   const wss = new WebSocketServer({ server: httpServer });
+  // The socket server repeats the HTTP server's errors; the listen below reports them.
+  wss.on('error', () => undefined);
 
   const send = (socket: WebSocket, frame: Frame) => {
     if (socket.readyState === socket.OPEN) socket.send(encode(frame));
