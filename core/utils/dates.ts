@@ -6,10 +6,12 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 /**
  * The instant as local date-time text with its offset, e.g. "2023-11-14T17:13:20.000-05:00".
  * `epoch` is read as milliseconds when above 1,000,000,000,000, else as seconds. Zones at or west of
- * UTC get a "-" (UTC itself reads "-00:00"), zones east of it a "+".
+ * UTC get a "-" (UTC itself reads "-00:00"), zones east of it a "+". A value that is no instant
+ * (NaN, or beyond the dates a Date can hold) throws a RangeError rather than writing "NaN".
  */
 export function epochToDate(epoch: number): string {
   const date = new Date(epoch > MILLISECONDS_BOUND ? epoch : epoch * 1000);
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Not a time: ${epoch}`);
   const offsetMinutes = -date.getTimezoneOffset();
   const sign = offsetMinutes > 0 ? '+' : '-';
   const offset = Math.abs(offsetMinutes);
