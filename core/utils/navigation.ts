@@ -13,14 +13,20 @@ type NavigatorState = {
   routeNames: readonly string[];
 };
 
-/** The new state handed to the navigator: its own state with the history replaced. */
-type ResetState = NavigatorState & {
-  stale: false;
-  index: number;
-  routes: RouteEntry[];
-  /** Stacks keep screens loaded ahead of a push here; none survive a reset. */
-  preloadedRoutes?: [];
-};
+/**
+ * The new state handed to the navigator. A stack gets a complete state (its own key, type and
+ * route names with the history replaced); any other navigator the bare history, which it
+ * completes itself.
+ */
+type ResetState =
+  | (NavigatorState & {
+      stale: false;
+      index: number;
+      routes: RouteEntry[];
+      /** Screens loaded ahead of a push; none survive a reset. */
+      preloadedRoutes?: [];
+    })
+  | { index: number; routes: RouteEntry[] };
 
 /**
  * What a reset needs of a screen's navigator: the `navigation` object that expo-router's
@@ -52,9 +58,9 @@ function navigatorKnowing(navigation: ResettableNavigation, names: string[]) {
  * next turn of the event loop, after the current tap or effect has been handled; two resets asked
  * for in one turn both run, in order, so the later one wins.
  *
- * The navigator is handed a complete state (its own, with the history replaced) rather than a
- * partial one: a partial state is only rebuilt on the next render, and a nested navigator that
- * unmounts in between writes its stale view of the old history back over it.
+ * A stack is handed a complete state rather than a partial one: a partial state is only rebuilt on
+ * the next render, and a nested navigator that unmounts in between writes its stale view of the old
+ * history back over it (the reset is then lost).
  */
 export function resetStackNavigation(navigation: ResettableNavigation, routes: [RouteEntry, ...RouteEntry[]]): void {
   const history = routes.map((route) => ({ ...route }));
@@ -68,10 +74,15 @@ export function resetStackNavigation(navigation: ResettableNavigation, routes: [
       console.error(`No navigator knows the routes ${history.map((route) => `"${route.name}"`).join(', ')}`);
       return;
     }
+    const { key, type, routeNames } = target.state;
+    const index = history.length - 1;
     target.navigation.dispatch({
       type: 'RESET',
-      target: target.state.key,
-      payload: { ...target.state, stale: false, index: history.length - 1, routes: history, preloadedRoutes: [] },
+      target: key,
+      payload:
+        type === 'stack'
+          ? { key, type, routeNames, stale: false, index, routes: history, preloadedRoutes: [] }
+          : { index, routes: history },
     });
   }, 0);
 }

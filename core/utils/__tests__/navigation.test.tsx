@@ -18,13 +18,14 @@ describe('resetStackNavigation', () => {
   /** A tab's stack inside the root stack, recording what each is sent. */
   const navigators = () => {
     const sent: { to: string; action: Dispatched }[] = [];
-    const make = (key: string, routeNames: string[], parent?: ResettableNavigation): ResettableNavigation => ({
-      getState: () => ({ key, type: 'stack', routeNames }),
+    const make = (key: string, routeNames: string[], parent?: ResettableNavigation, type = 'stack'): ResettableNavigation => ({
+      getState: () => ({ key, type, routeNames }),
       getParent: () => parent,
       dispatch: (action) => void sent.push({ to: key, action }),
     });
     const root = make('root', ['(auth)/landingSwipe', 'home', 'payment/receipt', 'payment/egift/checkout']);
-    const account = make('account', ['index', 'details', 'receipt'], make('home', ['dashboard/index', 'inbox', 'account'], root));
+    const tabs = make('home', ['dashboard/index', 'inbox', 'account'], root, 'tab');
+    const account = make('account', ['index', 'details', 'receipt'], tabs);
     return { account, sent };
   };
 
@@ -58,6 +59,13 @@ describe('resetStackNavigation', () => {
     resetStackNavigation(account, [{ name: 'index' }, { name: 'receipt', params: { invoiceId: '9' } }]);
     jest.runAllTimers();
     expect(sent.map(({ to, action }) => [to, action.target])).toEqual([['account', 'account']]);
+  });
+
+  it('hands a navigator other than a stack the bare history, which it completes itself', () => {
+    const { account, sent } = navigators();
+    resetStackNavigation(account, [{ name: 'inbox' }]);
+    jest.runAllTimers();
+    expect(sent).toEqual([{ to: 'home', action: { type: 'RESET', target: 'home', payload: { index: 0, routes: [{ name: 'inbox' }] } } }]);
   });
 
   it('runs two resets asked for in one turn in order, so the later one wins', () => {
