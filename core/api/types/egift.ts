@@ -69,7 +69,7 @@ export const checkoutTypeMock: CheckoutType[] = [
   {
     name: 'Kiosk at Table',
     instructions: FOUR_STEPS,
-    icon: `${settings.staticImageHost}/checkout-types/kiosk-at-table.png`,
+    icon: `${settings.staticImageHost}/checkout-kiosk-at-table.png`,
     pin: 'PIN',
     code: 'Code #',
     barCodeType: 'none',
@@ -80,7 +80,7 @@ export const checkoutTypeMock: CheckoutType[] = [
   {
     name: 'Online3',
     instructions: ['On kiosk, select Gift Card', 'Scan QR code (no PIN required)'],
-    icon: `${settings.staticImageHost}/checkout-types/online.png`,
+    icon: `${settings.staticImageHost}/checkout-online3.png`,
     pin: 'PIN',
     code: 'Code #',
     barCodeType: 'bar',
@@ -91,7 +91,7 @@ export const checkoutTypeMock: CheckoutType[] = [
   {
     name: 'Takeout',
     instructions: FOUR_STEPS,
-    icon: `${settings.staticImageHost}/checkout-types/takeout.png`,
+    icon: `${settings.staticImageHost}/checkout-takeout.png`,
     pin: 'Hello Hello',
     code: 'Vamos!',
     barCodeType: 'none',
