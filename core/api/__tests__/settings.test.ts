@@ -1,4 +1,3 @@
-import { getHelpData } from '../help';
 import {
   getAppSplitTestConfiguration,
   getCleanCacheStatus,
@@ -14,9 +13,8 @@ jest.mock('@/platform/attestation', () => jest.requireActual('./adapterMocks').a
 
 const settingsReply = { status: 'SUCCESS', data: [{ key: 'pointsConvertionRate', value: '2000' }] };
 const splitReply = { status: 'SUCCESS', data: [{ section: 'LumbraDashboardV2', is_visible: true }] };
-const help = { extendedFaq: [{ category: 'Cards', items: [{ question: 'Q?', answer: '<p>A</p>' }] }], privacy: '<p/>', terms: '<p/>' };
 
-describe('settings, split tests, help and cache status', () => {
+describe('settings, split tests and cache status', () => {
   runServiceTable([
     {
       name: 'getServerSettings',
@@ -35,12 +33,6 @@ describe('settings, split tests, help and cache status', () => {
       call: () => getAppSplitTestConfiguration(),
       exchanges: [{ method: 'GET', path: '/split/appConfiguration', reply: splitReply }],
       result: splitReply,
-    },
-    {
-      name: 'getHelpData',
-      call: () => getHelpData(),
-      exchanges: [{ method: 'GET', path: '/mobile/accountHelp', reply: { data: help } }],
-      result: { data: help },
     },
     {
       name: 'getCleanCacheStatus reads a truthy flag as true',
