@@ -1,35 +1,44 @@
 /** Merchant list pages, detail, favourites, carousel, categories, savings and the launch logos. */
-import type { Route } from '../server';
-import type { MerchantLocation, MerchantSeed } from '../world';
+import type { Reply, Route, RouteContext } from '../server';
+import type { MerchantLocation, MerchantSeed, UserRecord } from '../world';
 import { fail, int, merchantById, ok, presentMerchant, publicRoute, userRoute } from './common';
 
+/**
+ * One page of a merchant list, filtered and ordered as the query asks. The default list is
+ * "/mobile/merchantList"; a dashboard section's own source can be registered with `merchantListRoute`.
+ */
+function merchantListPage({ world, query }: RouteContext, user: UserRecord): Reply {
+  const page = Math.max(0, int(query.page));
+  const limit = int(query.limit, 20) || 20;
+  const filter = query.filter ?? '';
+  const name = (query.nameFilter ?? '').trim().toLowerCase();
+  const category = int(query.category);
+  const favourites = world.favourites[user.userId] ?? [];
+
+  const wanted = (m: MerchantSeed) =>
+    (filter !== 'athlete' || m.isAthleteApproved) &&
+    (filter !== 'favorites' || favourites.includes(m.id)) &&
+    (!name || m.name.toLowerCase().includes(name)) &&
+    (category <= 0 || m.categoryId === category);
+
+  // One row per location, as the real list sends a merchant with two locations twice.
+  type Row = [MerchantSeed, MerchantLocation];
+  let rows = world.merchants.filter(wanted).flatMap((m) => m.locations.map((l): Row => [m, l]));
+  const latitude = Number(query.latitude);
+  const longitude = Number(query.longitude);
+  if (query.orderBy === 'name') rows = rows.sort(([a], [b]) => a.name.localeCompare(b.name));
+  else if (query.orderBy === 'location' && query.latitude && query.longitude) {
+    const distance = (l: MerchantLocation) => (l.latitude - latitude) ** 2 + (l.longitude - longitude) ** 2;
+    rows = rows.sort(([, a], [, b]) => distance(a) - distance(b));
+  } else rows = rows.sort(([a], [b]) => a.rank - b.rank);
+
+  return ok(rows.slice(page * limit, page * limit + limit).map(([m, l]) => presentMerchant(world, m, user.userId, l)));
+}
+
+export const merchantListRoute = (path: string): Route => userRoute('GET', path, merchantListPage);
+
 export const merchantRoutes: Route[] = [
-  userRoute('GET', '/mobile/merchantList', ({ world, query }, user) => {
-    const page = Math.max(0, int(query.page));
-    const limit = int(query.limit, 20) || 20;
-    const filter = query.filter ?? '';
-    const name = (query.nameFilter ?? '').trim().toLowerCase();
-    const category = int(query.category);
-    const favourites = world.favourites[user.userId] ?? [];
-
-    const wanted = (m: MerchantSeed) =>
-      (filter !== 'athlete' || m.isAthleteApproved) &&
-      (filter !== 'favorites' || favourites.includes(m.id)) &&
-      (!name || m.name.toLowerCase().includes(name)) &&
-      (category <= 0 || m.categoryId === category);
-
-    // One row per location, as the real list sends a merchant with two locations twice.
-    let rows: [MerchantSeed, MerchantLocation][] = world.merchants.filter(wanted).flatMap((m) => m.locations.map((l) => [m, l] as [MerchantSeed, MerchantLocation]));
-    const latitude = Number(query.latitude);
-    const longitude = Number(query.longitude);
-    if (query.orderBy === 'name') rows = rows.sort(([a], [b]) => a.name.localeCompare(b.name));
-    else if (query.orderBy === 'location' && query.latitude && query.longitude) {
-      const distance = (l: MerchantLocation) => (l.latitude - latitude) ** 2 + (l.longitude - longitude) ** 2;
-      rows = rows.sort(([, a], [, b]) => distance(a) - distance(b));
-    } else rows = rows.sort(([a], [b]) => a.rank - b.rank);
-
-    return ok(rows.slice(page * limit, page * limit + limit).map(([m, l]) => presentMerchant(world, m, user.userId, l)));
-  }),
+  merchantListRoute('/mobile/merchantList'),
   userRoute('GET', '/mobile/merchantDetail', ({ world, query }, user) => {
     const merchant = merchantById(world, int(query.merchantId));
     return merchant ? ok(presentMerchant(world, merchant, user.userId)) : fail('Merchant not found');
