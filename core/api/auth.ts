@@ -1,5 +1,4 @@
 import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
 
 import { device } from '@/platform/device';
 
@@ -10,6 +9,9 @@ import type { ResetPasswordRequest, SignUpParams, SignUpRequest } from './types'
 
 async function notificationsGranted(): Promise<boolean> {
   try {
+    // Loaded on first use, not with the services: the library registers push-token listeners as it loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Notifications: typeof import('expo-notifications') = require('expo-notifications');
     return (await Notifications.getPermissionsAsync()).status === 'granted';
   } catch (error) {
     console.log('Notification permission error:', error);

@@ -1,4 +1,4 @@
-export type CardBrand = 'visa' | 'mastercard' | 'amex' | 'discover' | 'jcb' | 'diners' | 'unionpay';
+import type { CardBrand } from '../../cards/brands';
 
 /** A saved payment card. */
 export interface PaymentCard {

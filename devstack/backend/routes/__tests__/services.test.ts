@@ -22,11 +22,18 @@ jest.mock('@/core/api/constants', () => {
     DOTNET_API: { enumerable: true, get: () => `${mockBaseUrl}/dotnet` },
   });
 });
-jest.mock('@/platform/identity', () => ({ identity: { getIdToken: async () => mockToken } }));
-jest.mock('@/platform/device', () => ({
-  device: { getAndroidId: async () => 'android-id-1', apiLevel: () => 34, model: () => 'Pixel 8', osVersion: () => '14' },
+jest.mock('@/platform/identity', () => ({
+  NO_CURRENT_USER: 'No current user',
+  identity: {
+    getIdToken: async () => {
+      if (mockToken === undefined) throw new Error('No current user');
+      return mockToken;
+    },
+    keepTokensSecure: () => {},
+  },
 }));
-jest.mock('@/platform/attestation', () => ({ attestation: { initialize: async () => {}, getToken: async () => 'attestation-token' } }));
+jest.mock('@/platform/device', () => jest.requireActual('../../../../core/api/__tests__/adapterMocks').device);
+jest.mock('@/platform/attestation', () => jest.requireActual('../../../../core/api/__tests__/adapterMocks').attestation);
 jest.mock('expo-device', () => ({ osName: 'Android' }));
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: async () => ({ status: 'granted' }) }));
 
