@@ -53,7 +53,8 @@ const appFetch = global.fetch;
 
 beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;
-  backend = await startBackend({ port: 0 });
+  // Mounted as the devstack runs it: the main back end under /dotnet.
+  backend = await startBackend({ port: 0, mounts: ['/dotnet'] });
   mockBaseUrl = backend.url;
 });
 
@@ -209,6 +210,17 @@ describe('every service path answers in the records shape', () => {
     const page = await merchants.getMerchants({ limit: 50, ...params });
     expect(page.merchants.length).toBeGreaterThan(0);
     expect(page.merchants.every(holds)).toBe(true);
+  });
+
+  it('the main back end also answers under /dotnet on a stand-in that mounts nothing', async () => {
+    const bare = await startBackend({ port: 0 });
+    mockBaseUrl = bare.url;
+    try {
+      await expect(api.saveAutoReload({ cardId: 3001, offerId: 1, autoReload: false })).resolves.toMatchObject({ data: { autoReload: false } });
+    } finally {
+      mockBaseUrl = backend.url;
+      await bare.close();
+    }
   });
 
   it('merchant images are real PNG pictures served by the stand-in', async () => {
