@@ -27,6 +27,7 @@ import type {
   VarkelCashOffer,
 } from '../../core/api/types';
 import { seedAccounts } from '../seed/accounts';
+import { seedDashboard } from './seed-dashboard';
 
 export interface MerchantLocation {
   address1: string;
@@ -753,5 +754,6 @@ export function createWorld(): World {
     nextId: { user: 2001, card: 3100, invoice: 2001, account: 9001, point: 1 },
   };
   seedHistory(world);
+  seedDashboard(world);
   return world;
 }

@@ -1,3 +1,4 @@
+import { dashboardRoutes } from '../seed-dashboard';
 import type { Route } from '../server';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
@@ -36,4 +37,5 @@ export const allRoutes: Route[] = [
   ...feedbackRoutes,
   ...tabRoutes,
   ...staticRoutes,
+  ...dashboardRoutes,
 ];

@@ -196,9 +196,12 @@ describe('every service path answers in the records shape', () => {
     expect(first.merchants[0]).toMatchObject(merchantShape);
     expect(next(first, [first], 0)).toBe(1);
 
-    const second = await merchants.getMerchants({ page: 1, limit: 20, partner: 'partner' });
-    expect(next(second, [first, second], 1)).toBeUndefined();
-    const ids = new Set([...first.merchants, ...second.merchants].map((m) => m.id));
+    const pages = [first];
+    for (let page = next(first, pages, 0); page !== undefined; page = next(pages[pages.length - 1], pages, page)) {
+      pages.push(await merchants.getMerchants({ page, limit: 20, partner: 'partner' }));
+    }
+    expect(pages[pages.length - 1].receivedCount).toBeLessThan(20);
+    const ids = new Set(pages.flatMap((p) => p.merchants.map((m) => m.id)));
     expect(ids.size).toBe(backend.world.merchants.length);
   });
 

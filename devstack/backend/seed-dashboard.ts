@@ -1,0 +1,119 @@
+/**
+ * The dashboard's share of the world: enough merchants for several pages of the merchant grid
+ * (pictures, merchant credit, deals, favourites, both pay types, every category), and a control
+ * call that loads a large merchant list for the benchmark.
+ */
+import type { Route } from './server';
+import { drawPng } from './routes/static';
+import { WORLD_TODAY, type MerchantLocation, type MerchantSeed, type World } from './world';
+
+/** The merchant list the dashboard pages through holds this many merchants after seeding. */
+export const DASHBOARD_MERCHANT_COUNT = 70;
+
+/** The largest list `POST /__control/merchants` loads. */
+export const MAX_LOADED_MERCHANTS = 5000;
+
+const FIRST_WORDS = ['Blue', 'Oak', 'Silver', 'Corner', 'Lucky', 'Bright', 'Maple', 'North', 'Cedar', 'Harbor', 'Sunny', 'Iron'];
+const SECOND_WORDS = [
+  ['Noodle Bar', 1],
+  ['Roastery', 2],
+  ['Outfitters', 3],
+  ['Playhouse', 4],
+  ['Wellness', 5],
+  ['Repair Shop', 6],
+  ['Taqueria', 1],
+  ['Tea House', 2],
+  ['Boutique', 3],
+  ['Bowling', 4],
+  ['Spa', 5],
+  ['Print Shop', 6],
+] as const;
+const STREETS = ['Main St', 'Elm Ave', 'Harbor Rd', 'College Blvd', 'Oak St', 'Market St', 'Pine Ave'];
+const DEAL_TEXTS = ['10% off your order', 'Double points today', '$5 off $25', 'Free drink with any gift card'];
+
+/** A generated merchant: the n-th after the world's own, with a name no other merchant has. */
+function generatedMerchant(id: number, n: number): MerchantSeed {
+  const [second, categoryId] = SECOND_WORDS[n % SECOND_WORDS.length];
+  const round = Math.floor(n / (FIRST_WORDS.length * SECOND_WORDS.length));
+  const name = `${FIRST_WORDS[Math.floor(n / SECOND_WORDS.length) % FIRST_WORDS.length]} ${second}${round > 0 ? ` ${round + 1}` : ''}`;
+  const location: MerchantLocation = {
+    address1: `${200 + id * 3} ${STREETS[id % STREETS.length]}`,
+    address2: 'Washington, DC 20001',
+    latitude: 38.88 + (id % 50) * 0.002,
+    longitude: -77.05 - (id % 40) * 0.002,
+  };
+  const isEgiftPaytype = id % 3 !== 0;
+  return {
+    id,
+    name,
+    categoryId,
+    status: 'ACTIVE',
+    isEgiftPaytype,
+    isAthleteApproved: id % 4 === 0,
+    pointsBackPercent: id % 7 === 0 ? 0 : (id % 5) + 1,
+    rank: id,
+    phone: `202556${String(id % 10000).padStart(4, '0')}`,
+    locations: [location],
+    product: isEgiftPaytype
+      ? { status: 'ACTIVE', baseValueAmount: 5, maxValueAmount: 300, configurationId: `cfg-${id}` }
+      : undefined,
+    redeemSteps: [],
+  };
+}
+
+/** Adds generated merchants (with a few deals and merchant credits) until the world holds `total`. */
+function addMerchants(world: World, total: number): void {
+  const start = world.merchants.length;
+  let nextDealId = Math.max(0, ...world.deals.map((deal) => deal.id)) + 1;
+  for (let n = 0; world.merchants.length < total; n++) {
+    const id = start + n + 1;
+    const merchant = generatedMerchant(id, n);
+    world.merchants.push(merchant);
+    if (n % 9 === 4) {
+      const text = DEAL_TEXTS[n % DEAL_TEXTS.length];
+      world.deals.push({
+        id: nextDealId++,
+        merchantId: id,
+        descriptionShort: text,
+        description: `${text} at ${merchant.name} while the deal lasts.`,
+        dealImagePath: `/static/deal-merchant-${id}.png`,
+        merchantImage: `/static/merchant-${id}-list.png`,
+        dealEndDate: new Date(WORLD_TODAY.getTime() + (10 + n) * 86_400_000).toISOString(),
+        dealType: n % 2 === 0 ? 'DISCOUNT' : 'SCHEDULE_POINTS_MULTIPLIER',
+        discountAmount: 10,
+      });
+    }
+  }
+}
+
+/** The dashboard's seeds, applied when the world is created. */
+export function seedDashboard(world: World): void {
+  addMerchants(world, DASHBOARD_MERCHANT_COUNT);
+  // Merchant credit on merchants past the first pages.
+  world.merchantCredits[1001] = { ...world.merchantCredits[1001], 41: 7.5, 52: 3 };
+}
+
+export const dashboardRoutes: Route[] = [
+  {
+    /** {count}: the world's merchant list grows to `count` merchants (until the next reset). */
+    method: 'POST',
+    path: '/__control/merchants',
+    handle: ({ world, json }) => {
+      const count = Number(json?.count);
+      if (!Number.isInteger(count) || count < 1 || count > MAX_LOADED_MERCHANTS) {
+        return { status: 400, body: { error: `count must be a whole number from 1 to ${MAX_LOADED_MERCHANTS}` } };
+      }
+      addMerchants(world, count);
+      return { body: { ok: true, merchants: world.merchants.length } };
+    },
+  },
+  {
+    /** The carousel's built-in banner pictures. */
+    method: 'GET',
+    path: '/static/tiles/:file',
+    handle: ({ params }) =>
+      /^[\w.-]+\.png$/.test(params.file)
+        ? { raw: drawPng(`tiles-${params.file}`), contentType: 'image/png' }
+        : { status: 404, body: { status: 'FAILURE', message: 'Not found' } },
+  },
+];
