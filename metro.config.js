@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The Lottie player of the web build loads its renderer from a .wasm file shipped with the app.
+config.resolver.assetExts.push('wasm');
+
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 const zodEnglish = path.join(__dirname, 'node_modules/zod/v4/locales/en.js');
 

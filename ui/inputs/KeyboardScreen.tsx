@@ -47,7 +47,7 @@ export function KeyboardScreen({
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <SafeAreaView style={[styles.safeArea, safeAreaStyle]}>
-      <KeyboardAvoidingView testID="keyboardAvoidingView" style={styles.fill} behavior={behavior} keyboardVerticalOffset={headerHeight}>
+      <KeyboardAvoidingView style={styles.fill} behavior={behavior} keyboardVerticalOffset={headerHeight}>
         {header}
         <ScrollView
           testID="keyboardScreenScroll"
