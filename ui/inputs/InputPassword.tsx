@@ -13,12 +13,13 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { Regex } from '@/core/constants';
 import { Color, Fonts, normalize } from '@/core/theme';
 
 import { images } from '../images';
 import { Text } from '../text/Text';
 import { fieldStyles } from './fieldStyles';
-import { passwordPattern, passwordRules, type PasswordRuleKey } from './passwordRules';
+import { passwordRules, type PasswordRuleKey } from './passwordRules';
 
 export interface InputPasswordProps<T extends FieldValues> extends TextInputProps {
   control: Control<T>;
@@ -61,7 +62,7 @@ export function InputPassword<T extends FieldValues>({
   };
 
   const value: string = fieldValue ?? '';
-  const succeeded = showSuccess && passwordPattern.test(value);
+  const succeeded = showSuccess && Regex.passwordValidation.test(value);
 
   return (
     <View style={containerStyle}>

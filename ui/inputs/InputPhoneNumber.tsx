@@ -1,6 +1,7 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { formatPhoneNumber } from '@/core/format';
 import { Color, Fonts, normalize } from '@/core/theme';
 
 import { Text } from '../text/Text';
@@ -8,16 +9,6 @@ import { fieldStyles } from './fieldStyles';
 
 /** "(ddd) ddd-dddd" is 14 characters. */
 const SHAPED_LENGTH = 14;
-
-// Shapes a typed number as it is typed: "(555", "(555) 12", "(555) 123-4567"; digits after the tenth go.
-function shapePhoneNumber(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 10);
-  if (!digits) return '';
-  let shaped = `(${digits.slice(0, 3)}`;
-  if (digits.length > 3) shaped += `) ${digits.slice(3, 6)}`;
-  if (digits.length > 6) shaped += `-${digits.slice(6)}`;
-  return shaped;
-}
 
 export interface InputPhoneNumberProps<T extends FieldValues> extends TextInputProps {
   control: Control<T>;
@@ -52,7 +43,7 @@ export function InputPhoneNumber<T extends FieldValues>({
     <View style={containerStyle}>
       <TextInput
         ref={ref}
-        value={shapePhoneNumber(fieldValue ?? '')}
+        value={formatPhoneNumber(fieldValue ?? '')}
         onChangeText={onChange}
         onBlur={onBlur}
         maxLength={SHAPED_LENGTH}

@@ -1,4 +1,4 @@
-// The password rules, one by one: together they are the sign-up password pattern.
+// The password rules, one by one, for the checklist: together they are `Regex.passwordValidation`.
 export const passwordRules = [
   { key: 'length', label: '7 characters', test: (text: string) => text.length >= 7 },
   { key: 'number', label: '1 number', test: (text: string) => /[0-9]/.test(text) },
@@ -7,5 +7,3 @@ export const passwordRules = [
 ] as const;
 
 export type PasswordRuleKey = (typeof passwordRules)[number]['key'];
-
-export const passwordPattern = /^(?=.*[0-9])(?=.*[A-Z])(?=.*[a-z]).{7,}$/;
