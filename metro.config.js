@@ -4,6 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's cache does not know
+// them: key the cache on them, so a build for other settings never reuses stale values.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('crypto').createHash('sha256').update(publicEnv).digest('hex')}`;
+
 // The Lottie player of the web build loads its renderer from a .wasm file shipped with the app.
 config.resolver.assetExts.push('wasm');
 
