@@ -17,6 +17,7 @@ export * from './display/Lottie';
 export * from './modals/ModalSheet';
 export * from './text/P';
 export * from './display/ProgressBar';
+export * from './rating/Rating';
 export * from './display/SpinCoin';
 export * from './display/StepDots';
 export * from './text/Text';
