@@ -1,0 +1,92 @@
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel as PagingCarousel } from 'react-native-reanimated-carousel';
+
+import { getCarousel, type CarouselTile } from '@/core/api';
+import { QueryKey } from '@/core/query';
+import { getAllRouteNames } from '@/shell/dynamicRoutes';
+
+import { carouselDefault } from './carouselDefault';
+import { NewTag } from './NewTag';
+import { handleTileAction, isTilePressable } from './tileAction';
+
+export interface CarouselProps {
+  /** The signed-in user; nothing is requested while it is absent. */
+  userId?: number | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The server's promotional tiles, or the built-in ones until they are there. */
+export function useCarouselTiles(userId: number | null | undefined): readonly CarouselTile[] {
+  const { data } = useQuery({
+    queryKey: [QueryKey.carousel],
+    queryFn: getCarousel,
+    enabled: !!userId,
+    placeholderData: carouselDefault as CarouselTile[],
+  });
+  return data ?? carouselDefault;
+}
+
+function Tile({ tile, knownActions }: { tile: CarouselTile; knownActions: readonly string[] }) {
+  const content = (
+    <>
+      <Image source={{ uri: tile.imageUrl }} contentFit="cover" style={styles.picture} accessibilityLabel={tile.name} />
+      {tile.showInfoTag && <NewTag style={styles.newTag} />}
+    </>
+  );
+  if (!isTilePressable(tile, knownActions)) {
+    return (
+      <View testID={`carouselTile-${tile.carrouselTileId}`} style={styles.tile}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`carouselTile-${tile.carrouselTileId}`}
+      accessibilityRole="button"
+      onPress={() => void handleTileAction(tile)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+      {content}
+    </Pressable>
+  );
+}
+
+/** The promotional carousel over the dashboard: plays by itself, loops, and opens what a tile names. */
+function DashboardCarousel({ userId, style }: CarouselProps) {
+  const tiles = useCarouselTiles(userId);
+  const { width, height } = useWindowDimensions();
+  const knownActions = useMemo(() => getAllRouteNames(), []);
+  const size = { width: width * 0.9, height: height * 0.24 };
+
+  return (
+    <View testID="dashboardCarousel" style={[styles.holder, size, style]}>
+      {tiles.length > 0 && (
+        <PagingCarousel
+          data={tiles as CarouselTile[]}
+          keyExtractor={(tile) => String(tile.carrouselTileId)}
+          style={size}
+          loop
+          autoplay
+          autoplayInterval={5000}
+          animation={{ type: 'timing', duration: 1000 }}
+          layout={{ type: 'parallax', offset: 40, scale: 1, adjacentScale: 0.9 }}
+          renderItem={({ item }) => <Tile tile={item} knownActions={knownActions} />}
+        />
+      )}
+    </View>
+  );
+}
+
+/** Built again only when the user changes. */
+export const Carousel = memo(DashboardCarousel);
+
+const styles = StyleSheet.create({
+  holder: { alignSelf: 'center' },
+  tile: { flex: 1, borderRadius: 30, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  picture: { width: '100%', height: '100%' },
+  newTag: { position: 'absolute', top: 12, right: 16 },
+});

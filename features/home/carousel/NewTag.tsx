@@ -1,0 +1,18 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Color, Fonts, normalize } from '@/core/theme';
+import { Text } from '@/ui';
+
+/** The "new" badge at the top right of a carousel tile that has an info pop-up. */
+export function NewTag({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="carouselNewTag" style={[styles.tag, style]}>
+      <Text style={styles.text}>NEW</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, backgroundColor: Color.yellow },
+  text: { fontFamily: Fonts.bold, fontSize: normalize(11), color: Color.white, letterSpacing: 1 },
+});

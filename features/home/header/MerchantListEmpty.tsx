@@ -1,0 +1,24 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Color, Fonts, normalize } from '@/core/theme';
+import { Text } from '@/ui';
+
+import { BrokenPiggyBank } from './BrokenPiggyBank';
+
+/** What the merchant list shows when nothing matches the filters. */
+export function MerchantListEmpty() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="merchantListEmpty" style={styles.empty}>
+      <Text style={styles.title}>{"We Couldn't find a match"}</Text>
+      <Text style={styles.line}>{'Try searching for something else\nor browse our partner list.'}</Text>
+      <BrokenPiggyBank width={width / 2} height={height / 5} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 30 },
+  title: { fontFamily: Fonts.bold, fontSize: normalize(18), color: Color.brown, textAlign: 'center' },
+  line: { fontFamily: Fonts.book, fontSize: normalize(14), color: Color.brown, textAlign: 'center' },
+});
