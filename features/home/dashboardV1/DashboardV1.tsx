@@ -1,0 +1,247 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Event, setCUIAppsFlyer, track } from '@/core/analytics';
+import type { Merchant } from '@/core/api';
+import { useFilterCategoriesData, useServerSettings, useUserInfo } from '@/core/hooks';
+import { Color } from '@/core/theme';
+import { formatDateLeanplum } from '@/core/utils/dates';
+import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { getSetting } from '@/core/utils/settings';
+import { appEvents, type CarouselPopupRequest } from '@/shell/events';
+import { Routes } from '@/shell/routes';
+
+import { ModalAmount } from '../amount/ModalAmount';
+import { NumberTag, type AmountType } from '../amount/NumberTag';
+import { Carousel } from '../carousel/Carousel';
+import { CarouselPopUp } from '../carousel/CarouselPopUp';
+import { ModalFilter } from '../filters/ModalFilter';
+import type { PartnerValue, SortValue } from '../filters/options';
+import { DashboardHeader } from '../header/DashboardHeader';
+import { MerchantListEmpty } from '../header/MerchantListEmpty';
+import { MerchantItem } from '../merchants/MerchantItem';
+import { kickUser } from './kickUser';
+import { useFavoriteMerchant } from './useFavoriteMerchant';
+import { useMerchantPages, type DashboardLocation } from './useMerchantPages';
+import { usePushAndAttribution } from './usePushAndAttribution';
+
+/** The filter header's place in the list: the first row, pinned once it reaches the top. */
+const HEADER = { kind: 'header' } as const;
+type Row = typeof HEADER | (Merchant & { rowKey: string });
+
+/** No control sets a position: the list is asked for without one. */
+const NO_LOCATION: DashboardLocation = { latitude: 0, longitude: 0 };
+const NO_CATEGORY = -1;
+
+interface AmountModalState {
+  show: boolean;
+  type?: AmountType;
+}
+
+interface PopUpState {
+  show: boolean;
+  data?: CarouselPopupRequest;
+}
+
+/** Tiles keyed by merchant id; a merchant repeated on a later page gets a key of its own. */
+function rowsOf(merchants: Merchant[]): Row[] {
+  const seen = new Map<number, number>();
+  const rows: Row[] = [HEADER];
+  for (const merchant of merchants) {
+    const count = seen.get(merchant.id) ?? 0;
+    seen.set(merchant.id, count + 1);
+    rows.push({ ...merchant, rowKey: count === 0 ? String(merchant.id) : `${merchant.id}-${count}` });
+  }
+  return rows;
+}
+
+/**
+ * The first-generation dashboard: savings and points, the carousel, the pinned filter header and
+ * the merchant grid, 20 merchants a page.
+ */
+export function DashboardV1() {
+  const navigation = useNavigation();
+  const listRef = useRef<FlashListRef<Row>>(null);
+
+  const [nameFilter, setNameFilter] = useState('');
+  const [partner, setPartner] = useState<PartnerValue | string>('partner');
+  const [sort, setSort] = useState<SortValue | string>('popular');
+  const [category, setCategory] = useState(NO_CATEGORY);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [chooserSelection, setChooserSelection] = useState(NO_CATEGORY);
+  const [amountModal, setAmountModal] = useState<AmountModalState>({ show: false });
+  const [popUp, setPopUp] = useState<PopUpState>({ show: false });
+
+  const userInfo = useUserInfo();
+  const user = userInfo.data;
+  const { data: categoryOptions } = useFilterCategoriesData();
+  const { data: settings } = useServerSettings();
+  const backPointsLabel = getSetting(settings ?? [], 'merchantBackLabel');
+
+  // Athletes see athlete-approved merchants: "All partners" turns back at once.
+  if (user?.isAthlete && partner === 'partner') setPartner('athlete');
+
+  const list = useMerchantPages({ sort, partner, nameFilter, location: NO_LOCATION, category });
+  const favorite = useFavoriteMerchant(list.queryKey);
+  const rows = rowsOf(list.merchants);
+
+  useEffect(() => {
+    track(Event.OpensDashboardPage, { date_time: formatDateLeanplum(new Date()) });
+    const showPopUp = (data: CarouselPopupRequest) => setPopUp({ show: true, data });
+    appEvents.on('notificationEmitterCarouselPopup', showPopUp);
+    return () => appEvents.off('notificationEmitterCarouselPopup', showPopUp);
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress' as never, () => {
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      }),
+    [navigation],
+  );
+
+  // Each new failure of the user record.
+  const userError = userInfo.error;
+  const hasUserRecord = user !== undefined;
+  useEffect(() => {
+    if (userError) void kickUser(userError, navigation as unknown as ResettableNavigation, hasUserRecord);
+    // Only a new error acts; the record's presence is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userError]);
+
+  // A user without a name or phone number completes them first.
+  const userFetching = userInfo.isFetching;
+  const sentToDetails = useRef(false);
+  useEffect(() => {
+    if (userFetching || !user || sentToDetails.current) return;
+    if (user.name && user.phoneNumber) return;
+    sentToDetails.current = true;
+    resetStackNavigation(navigation as unknown as ResettableNavigation, [
+      {
+        name: Routes.noPhoneOrName.name,
+        params: { name: user.name ?? '', phoneNumber: user.phoneNumber ?? '', userId: String(user.userId) },
+      },
+    ]);
+  });
+
+  usePushAndAttribution(user, list.data !== undefined);
+
+  const handlePressFavorite = useCallback(
+    (isFavorite: number, merchantId: number) => favorite.mutate({ isFavorite, merchantId }),
+    // The mutation object changes each render; its `mutate` does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [favorite.mutate],
+  );
+
+  const handleFilterInputFocus = () => {
+    if (list.merchants.length === 0) return;
+    // The header pins at the top, the first row of tiles right under it.
+    void listRef.current?.scrollToIndex({ index: 0, animated: true });
+  };
+
+  const userAmountPressed = (type: AmountType) => setAmountModal({ show: true, type });
+
+  const showTransaction = (type: AmountType | 'none' = 'none') => {
+    // The account tab, then its transaction history over it.
+    if (type === 'savings') appEvents.emit('notificationEmitterDynamicRoute', { key: 'transaction_history' });
+    setAmountModal((current) => ({ ...current, show: false }));
+  };
+
+  const loadingPage = list.isFetchingNextPage || (list.isFetching && (list.isPending || list.isPlaceholderData));
+
+  if (!user) return null;
+
+  const amount = amountModal.type === 'points' ? user.varkelsAvailable : user.lifetimeSavings;
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <KeyboardAvoidingView behavior="height" style={styles.screen}>
+        <View style={styles.figures}>
+          <NumberTag type="savings" value={user.lifetimeSavings ?? 0} onPress={() => userAmountPressed('savings')} />
+          <NumberTag type="points" value={user.varkelsAvailable ?? 0} onPress={() => userAmountPressed('points')} />
+        </View>
+        <FlashList
+          ref={listRef}
+          testID="merchantList"
+          data={rows}
+          numColumns={2}
+          keyExtractor={(row) => ('rowKey' in row ? row.rowKey : row.kind)}
+          getItemType={(row) => ('rowKey' in row ? 'merchant' : 'header')}
+          overrideItemLayout={(layout, row, _index, maxColumns) => {
+            if (!('rowKey' in row)) layout.span = maxColumns;
+          }}
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={<Carousel userId={user.userId} style={styles.carousel} />}
+          renderItem={({ item: row }) =>
+            'rowKey' in row ? (
+              <View style={styles.cell}>
+                <MerchantItem
+                  merchant={row}
+                  setFavorite={handlePressFavorite}
+                  isDisabled={favorite.isPending}
+                  backPointslabel={backPointsLabel}
+                  style={styles.tile}
+                />
+              </View>
+            ) : (
+              <DashboardHeader
+                user={user}
+                categoriesData={categoryOptions ?? []}
+                filter={nameFilter}
+                onFilterChange={setNameFilter}
+                onFocus={handleFilterInputFocus}
+                partner={partner}
+                onPartnerChange={setPartner}
+                sort={sort}
+                onSortChange={setSort}
+                categories={category}
+                onCategoriesShow={() => setChooserShown(true)}
+                loading={list.isFetching}
+              />
+            )
+          }
+          ListFooterComponent={
+            loadingPage ? (
+              <ActivityIndicator testID="merchantListLoading" color={Color.orange} style={styles.footerSpinner} />
+            ) : list.merchants.length === 0 ? (
+              <MerchantListEmpty />
+            ) : (
+              <View style={styles.footerSpace} />
+            )
+          }
+          onEndReachedThreshold={0.5}
+          onEndReached={() => {
+            if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+          }}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        />
+        <ModalFilter
+          show={chooserShown}
+          toggleModal={() => setChooserShown(false)}
+          filterSelected={chooserSelection}
+          applyFilter={(chosen) => {
+            setCategory(chosen);
+            setChooserSelection(chosen);
+            setChooserShown(false);
+          }}
+        />
+        <CarouselPopUp show={popUp.show} data={popUp.data} toggleModal={() => setPopUp((current) => ({ ...current, show: false }))} />
+        <ModalAmount show={amountModal.show} type={amountModal.type} amount={amount ?? 0} toggleModal={showTransaction} />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  carousel: { marginBottom: 16 },
+  cell: { flex: 1, alignItems: 'center' },
+  tile: { width: '92%' },
+  footerSpinner: { marginVertical: 24 },
+  footerSpace: { height: 30 },
+});

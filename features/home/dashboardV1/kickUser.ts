@@ -1,0 +1,27 @@
+import { Alert } from 'react-native';
+
+import { ApiError } from '@/core/api';
+import { clearServerCache } from '@/core/query';
+import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { identity } from '@/platform/identity';
+import { Routes } from '@/shell/routes';
+
+/**
+ * What the dashboard does when the user record fails to load.
+ *
+ * A failure the server answered (the account is refused, the session is gone) signs the user out:
+ * out of the identity service, back to the landing slides, the whole cache emptied, and the
+ * server's reason shown. A call that never got an answer (the phone is offline) signs nobody
+ * out: the record kept from the last run stays on screen, and only without one is the reason shown.
+ */
+export async function kickUser(error: unknown, navigation: ResettableNavigation, hasUserRecord: boolean): Promise<void> {
+  const message = error instanceof Error ? error.message : String(error);
+  if (!(error instanceof ApiError)) {
+    if (!hasUserRecord) Alert.alert('', message);
+    return;
+  }
+  identity.signOut().catch((reason: unknown) => console.log('Sign-out failed:', reason));
+  resetStackNavigation(navigation, [{ name: Routes.landingSwipe.name }]);
+  await clearServerCache();
+  Alert.alert('', message);
+}
