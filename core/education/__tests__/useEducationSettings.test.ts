@@ -16,10 +16,10 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 type Store = typeof import('../useEducationSettings').useEducationSettings;
 
 /** A new run of the app: a fresh store over the same storage. */
-async function startApp(): Promise<Store> {
+function startApp(): Store {
   let store: Store | undefined;
-  await jest.isolateModulesAsync(async () => {
-    store = (await import('../useEducationSettings')).useEducationSettings;
+  jest.isolateModules(() => {
+    store = jest.requireActual<typeof import('../useEducationSettings')>('../useEducationSettings').useEducationSettings;
   });
   return store!;
 }
@@ -30,7 +30,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => mockDisk.clear());
 
 it('shows the dashboard overlay once per run, even while the flag still allows it', async () => {
-  const store = await startApp();
+  const store = startApp();
   expect(store.getState()).toMatchObject({ visible: false, status: 'init', educationType: EducationType.Dashboard, hasShownDashboard: false });
 
   await store.getState().showEducationalScreen(EducationType.Dashboard);
@@ -42,13 +42,13 @@ it('shows the dashboard overlay once per run, even while the flag still allows i
   expect(store.getState()).toMatchObject({ visible: false, status: 'init' });
 
   // Two requests in flight at once show it once as well, in a later run.
-  const next = await startApp();
+  const next = startApp();
   await Promise.all([next.getState().showEducationalScreen(EducationType.Dashboard), next.getState().showEducationalScreen(EducationType.Dashboard)]);
   expect(next.getState()).toMatchObject({ visible: true, hasShownDashboard: true });
 });
 
 it('stores the ticked box of the eGift overlay, so it stays away in later runs', async () => {
-  const store = await startApp();
+  const store = startApp();
   await store.getState().showEducationalScreen(EducationType.EGift);
   expect(store.getState()).toMatchObject({ visible: true, status: 'show', educationType: EducationType.EGift });
 
@@ -62,7 +62,7 @@ it('stores the ticked box of the eGift overlay, so it stays away in later runs',
   await store.getState().showEducationalScreen(EducationType.EGift);
   expect(store.getState()).toMatchObject({ visible: false, status: 'init' });
 
-  const later = await startApp();
+  const later = startApp();
   await later.getState().showEducationalScreen(EducationType.EGift);
   expect(later.getState().visible).toBe(false);
   // The dashboard's own flag was not touched.
@@ -71,7 +71,7 @@ it('stores the ticked box of the eGift overlay, so it stays away in later runs',
 });
 
 it('stores nothing when closed without the box ticked, so the overlay may show again', async () => {
-  const store = await startApp();
+  const store = startApp();
   await store.getState().showEducationalScreen(EducationType.EGift);
   store.getState().hideEducationalScreen(EducationType.EGift);
   await settle();
@@ -82,7 +82,7 @@ it('stores nothing when closed without the box ticked, so the overlay may show a
 });
 
 it('ticks the box of the overlay the store describes and stores the dashboard choice on close', async () => {
-  const store = await startApp();
+  const store = startApp();
   await store.getState().showEducationalScreen(EducationType.Dashboard);
   store.getState().onDontShowAgainChange(true);
   expect(store.getState()).toMatchObject({ dontShowAgainDashboard: true, dontShowAgainEgift: false });
@@ -90,7 +90,7 @@ it('ticks the box of the overlay the store describes and stores the dashboard ch
   store.getState().hideEducationalScreen(EducationType.Dashboard);
   await settle();
 
-  const later = await startApp();
+  const later = startApp();
   await later.getState().showEducationalScreen(EducationType.Dashboard);
   expect(later.getState()).toMatchObject({ visible: false, hasShownDashboard: false });
 });

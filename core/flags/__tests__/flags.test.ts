@@ -15,10 +15,10 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 type Flags = typeof import('../index');
 
 /** A fresh start of the app: the flag module and the storage client loaded anew. */
-async function startApp(): Promise<Flags> {
+function startApp(): Flags {
   let flags: Flags | undefined;
-  await jest.isolateModulesAsync(async () => {
-    flags = await import('../index');
+  jest.isolateModules(() => {
+    flags = jest.requireActual<Flags>('../index');
   });
   return flags!;
 }
@@ -29,7 +29,7 @@ const readAll = (flags: Flags) =>
 beforeEach(() => mockDisk.clear());
 
 it('reads true, true and false on a fresh install', async () => {
-  await expect(readAll(await startApp())).resolves.toEqual([true, true, false]);
+  await expect(readAll(startApp())).resolves.toEqual([true, true, false]);
 });
 
 it.each([
@@ -37,13 +37,13 @@ it.each([
   ['setEGiftEducationalScreen', false, [true, false, false]],
   ['setSkipNotifyPermission', true, [true, true, true]],
 ] as const)('keeps %s(%s) across a restart, touching no other flag', async (writer, value, expected) => {
-  await (await startApp())[writer](value);
+  await startApp()[writer](value);
 
-  await expect(readAll(await startApp())).resolves.toEqual(expected);
+  await expect(readAll(startApp())).resolves.toEqual(expected);
 });
 
 it('reads a stored false as false, not as the default', async () => {
-  const flags = await startApp();
+  const flags = startApp();
   await flags.setDashboardEducationalScreen(false);
   await flags.setSkipNotifyPermission(true);
   await flags.setSkipNotifyPermission(false);
@@ -55,17 +55,17 @@ it('reads a stored false as false, not as the default', async () => {
 it('keeps its entries past the 72 hours after which the cache drops server data', async () => {
   jest.useFakeTimers({ now: new Date('2024-03-01T10:00:00Z') });
   try {
-    await (await startApp()).setEGiftEducationalScreen(false);
+    await startApp().setEGiftEducationalScreen(false);
     jest.setSystemTime(new Date('2024-03-04T11:00:00Z'));
 
-    await expect((await startApp()).showEGiftEducationalScreen()).resolves.toBe(false);
+    await expect(startApp().showEGiftEducationalScreen()).resolves.toBe(false);
   } finally {
     jest.useRealTimers();
   }
 });
 
 it('keeps its entries apart from other data in the store and reads a damaged entry as the default', async () => {
-  const flags = await startApp();
+  const flags = startApp();
   await flags.setSkipNotifyPermission(true);
   // Another part of the app writing a bare key of the same name does not change the flag.
   mockDisk.set('SKIP_NOTIFY_PERMISSION', 'false');
