@@ -7,7 +7,7 @@
 import { deleteNotification as deleteFromInbox, getNotifications, markAsReaded, saveNotifications, type InboxReply } from '@/core/api/inbox';
 import type { InboxNotification } from '@/core/api/types';
 import { epochToDate } from '@/core/utils/dates';
-import { AppEvent, appEvents } from '@/shell/events';
+import { appEvents } from '@/shell/events';
 
 /** An inbox record as the caller hands it over: whether it is unread is decided here. */
 export type IncomingNotification = Omit<InboxNotification, 'isNew'>;
@@ -39,8 +39,8 @@ function unreadCount(inbox: InboxReply): number {
 }
 
 function announce(inbox: InboxReply) {
-  appEvents.emit(AppEvent.UnreadCount, unreadCount(inbox));
-  appEvents.emit(AppEvent.InboxReload);
+  appEvents.emit('notificationEmitter', unreadCount(inbox));
+  appEvents.emit('notificationInboxEmitter');
 }
 
 /**
@@ -84,13 +84,13 @@ export function saveNotificationToCache(record: IncomingNotification, opened: bo
 /** Marks one notification read and asks the inbox list to reload; the unread dot keeps its count. */
 export async function markNotificationsAsRead(id: string): Promise<void> {
   await markAsReaded(id);
-  appEvents.emit(AppEvent.InboxReload);
+  appEvents.emit('notificationInboxEmitter');
 }
 
 /** Deletes one notification, asks the inbox list to reload and gives the inbox as the server left it. */
 export async function deleteNotification(id: string): Promise<InboxReply> {
   const inbox = await deleteFromInbox(id);
-  appEvents.emit(AppEvent.InboxReload);
+  appEvents.emit('notificationInboxEmitter');
   return inbox;
 }
 

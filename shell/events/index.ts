@@ -1,58 +1,73 @@
-// The app-wide event emitter: seven named events, each with at most one payload. Delivery is
-// immediate, to the listeners attached at that moment; nothing is queued.
+// The app-wide event emitter: named events with at most one payload, delivered at once to the
+// listeners attached at that moment. Nothing is queued: an event with no listener is lost.
 
-/** The names of the app's events. No other name is emitted or listened to. */
-export const AppEvent = {
-  /** The number of unread inbox notifications (the inbox tab's dot). */
-  UnreadCount: 'notificationEmitter',
-  /** The inbox list must be fetched again. */
-  InboxReload: 'notificationInboxEmitter',
-  /** Open a screen by its dynamic-route name. */
-  DynamicRoute: 'notificationEmitterDynamicRoute',
-  /** Open the details pop-up on a deal, an online deal or a notification. */
-  DetailPopup: 'notificationEmitterNotificationDetailPopup',
-  /** Show or hide the gift-card processing overlay. */
-  SetAnimation: 'notificationEmitterSetAnimation',
-  /** Show the carousel pop-up on a dashboard. */
-  CarouselPopup: 'notificationEmitterCarouselPopup',
-  /** Start identity verification for the given user. */
-  CallPlaid: 'callPlaidEmitterListener',
-} as const;
-
-export type AppEventName = (typeof AppEvent)[keyof typeof AppEvent];
-
-export interface AppEventPayloads {
-  notificationEmitter: number;
-  notificationInboxEmitter: void;
-  notificationEmitterDynamicRoute: { key?: string; value?: string | number };
-  notificationEmitterNotificationDetailPopup: { type: 'deal' | 'onlineDeal' | 'notification'; dealId?: number | string; from?: string };
-  notificationEmitterSetAnimation:
-    | { hideAnimation: true }
-    | { hideAnimation?: false; type: string; label?: string; allowFinishAnimation: boolean };
-  notificationEmitterCarouselPopup: { action_popup_image: string; action_popup_button?: unknown; action_popup_button_text?: string };
-  callPlaidEmitterListener: { plaidIdvStatus?: string | null; [field: string]: unknown };
+/** Open a screen by its dynamic-route name. */
+export interface DynamicRouteRequest {
+  key: string;
+  value?: string | number;
 }
 
-type Listener<N extends AppEventName> = (payload: AppEventPayloads[N]) => void;
-type EmitArgs<N extends AppEventName> = AppEventPayloads[N] extends void ? [] : [payload: AppEventPayloads[N]];
+/** Open the details pop-up on a deal, an online deal or a notification. */
+export interface DetailPopupRequest {
+  type: string;
+  dealId?: number | string;
+  from?: string;
+}
 
-const listeners = new Map<AppEventName, Set<Listener<never>>>();
+/**
+ * Show or hide the gift-card processing overlay. `type` "success" is the success look, any other text
+ * the processing look; `allowFinishAnimation` plays the animation once and hides the overlay at its end.
+ */
+export type ProcessAnimationRequest =
+  | { hideAnimation: true }
+  | { hideAnimation?: false; type: string; label?: string; allowFinishAnimation: boolean };
+
+/** The carousel pop-up on a dashboard. */
+export interface CarouselPopupRequest {
+  action_popup_image: string;
+  action_popup_button?: unknown;
+  action_popup_button_text?: string;
+}
+
+/** Payload of each event; `undefined` for an event that carries none. */
+export interface AppEvents {
+  notificationEmitter: number;
+  notificationInboxEmitter: undefined;
+  notificationEmitterDynamicRoute: DynamicRouteRequest;
+  notificationEmitterNotificationDetailPopup: DetailPopupRequest;
+  notificationEmitterSetAnimation: ProcessAnimationRequest;
+  notificationEmitterCarouselPopup: CarouselPopupRequest;
+  /** The signed-in user's record. */
+  callPlaidEmitterListener: object;
+}
+
+export type AppEventName = keyof AppEvents;
+export type AppEventListener<K extends AppEventName> = (payload: AppEvents[K]) => void;
+
+type PayloadArgs<K extends AppEventName> = AppEvents[K] extends undefined ? [] : [payload: AppEvents[K]];
+
+const listeners = new Map<AppEventName, Set<AppEventListener<never>>>();
+
+function listenersOf<K extends AppEventName>(name: K): Set<AppEventListener<K>> {
+  let set = listeners.get(name);
+  if (!set) {
+    set = new Set();
+    listeners.set(name, set);
+  }
+  return set as Set<AppEventListener<K>>;
+}
 
 export const appEvents = {
-  emit<N extends AppEventName>(name: N, ...args: EmitArgs<N>): void {
-    // A copy: a listener may remove itself while the event is delivered.
-    for (const listener of [...(listeners.get(name) ?? [])]) (listener as Listener<N>)(args[0] as AppEventPayloads[N]);
+  emit<K extends AppEventName>(name: K, ...[payload]: PayloadArgs<K>): void {
+    // A copy, so a listener that removes itself (or another) does not disturb this delivery.
+    for (const listener of [...listenersOf(name)]) {
+      listener(payload as AppEvents[K]);
+    }
   },
-
-  /** Attaches a listener; the returned function removes it. */
-  on<N extends AppEventName>(name: N, listener: Listener<N>): () => void {
-    const set = listeners.get(name) ?? new Set();
-    listeners.set(name, set);
-    set.add(listener as Listener<never>);
-    return () => appEvents.off(name, listener);
+  on<K extends AppEventName>(name: K, listener: AppEventListener<K>): void {
+    listenersOf(name).add(listener);
   },
-
-  off<N extends AppEventName>(name: N, listener: Listener<N>): void {
-    listeners.get(name)?.delete(listener as Listener<never>);
+  off<K extends AppEventName>(name: K, listener: AppEventListener<K>): void {
+    listenersOf(name).delete(listener);
   },
 };

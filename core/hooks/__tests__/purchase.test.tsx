@@ -10,7 +10,6 @@ import { useMerchantReward } from '../rewards';
 import { useTransaction } from '../transactions';
 import { CacheProvider, heldReply, ok, recordBackend } from './recordedBackend';
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@/platform/identity', () => jest.requireActual('@/core/api/__tests__/adapterMocks').identity);
 jest.mock('@/platform/device', () => jest.requireActual('@/core/api/__tests__/adapterMocks').device);
 jest.mock('@/platform/attestation', () => jest.requireActual('@/core/api/__tests__/adapterMocks').attestation);

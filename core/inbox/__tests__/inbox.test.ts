@@ -1,6 +1,6 @@
 import type { InboxNotification } from '@/core/api/types';
 import { epochToDate } from '@/core/utils/dates';
-import { AppEvent, appEvents } from '@/shell/events';
+import { appEvents } from '@/shell/events';
 
 import {
   deleteNotification,
@@ -69,7 +69,8 @@ const incoming = (id: string, extra: Partial<InboxNotification> = {}) => {
 
 /** Every announcement, in order. */
 let announced: string[];
-let detach: (() => void)[];
+const countListener = (count: number) => announced.push(`count ${count}`);
+const reloadListener = () => announced.push('reload');
 
 beforeEach(() => {
   mockServer.inbox = [record('old', { isNew: false })];
@@ -77,13 +78,14 @@ beforeEach(() => {
   mockServer.failing = null;
   mockServer.writes = [];
   announced = [];
-  detach = [
-    appEvents.on(AppEvent.UnreadCount, (count) => announced.push(`count ${count}`)),
-    appEvents.on(AppEvent.InboxReload, () => announced.push('reload')),
-  ];
+  appEvents.on('notificationEmitter', countListener);
+  appEvents.on('notificationInboxEmitter', reloadListener);
 });
 
-afterEach(() => detach.forEach((off) => off()));
+afterEach(() => {
+  appEvents.off('notificationEmitter', countListener);
+  appEvents.off('notificationInboxEmitter', reloadListener);
+});
 
 describe('saveNotificationToCache', () => {
   it('adds an unknown id that arrives as unread, then announces the count and then the reload', async () => {
