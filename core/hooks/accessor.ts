@@ -15,8 +15,8 @@ export function withData<TData, TExtras extends object = object>(
   return { ...query, data, ...(extras as TExtras) };
 }
 
-/** Shared empty list, so that screens given "no data yet" get the same list on every render. */
-export const EMPTY_LIST: readonly never[] = Object.freeze([]);
+/** One shared empty list, so that screens without data yet get the same list on every render. */
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 export function emptyList<T>(): T[] {
   return EMPTY_LIST as unknown as T[];
