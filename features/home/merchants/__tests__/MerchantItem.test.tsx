@@ -1,7 +1,8 @@
 import '@/features/home/testing/icons';
 import { logEvent } from '@react-native-firebase/analytics';
 import { useLocalSearchParams } from 'expo-router';
-import { fireEvent, render, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Merchant } from '@/core/api';
