@@ -1,0 +1,277 @@
+import '@/features/home/testing/carousel';
+import '@/features/home/testing/icons';
+
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import type { MerchantPage } from '@/core/api';
+import { heldReply, ok } from '@/core/hooks/__tests__/recordedBackend';
+import { QueryKey, queryClient } from '@/core/query';
+import { identity } from '@/platform/identity';
+import {
+  allMerchants,
+  dashboardBackend,
+  merchant,
+  merchantPages,
+  renderDashboard,
+  user,
+} from '@/features/home/testing/dashboard';
+
+const LIST = 'GET /mobile/merchantList';
+
+const firstPageQuery = {
+  page: '0',
+  limit: '20',
+  orderBy: 'popular',
+  latitude: '',
+  longitude: '',
+  filter: 'all',
+  nameFilter: '',
+};
+
+const tiles = () => screen.queryAllByTestId(/^merchant-\d+$/);
+const heart = (id: number) => screen.getByTestId(`favorite-${id}`);
+const endOfList = () => act(() => fireEvent(screen.getByTestId('merchantList'), 'endReached'));
+const search = () => screen.getByPlaceholderText('Find spots to pay & save');
+
+/** The cached pages under the dashboard's key for these filters. */
+const cachedPages = (nameFilter = '') =>
+  queryClient.getQueryData<{ pages: MerchantPage[] }>([QueryKey.merchantList, 'popular', 'partner', nameFilter, { latitude: 0, longitude: 0 }, -1]);
+
+beforeEach(() => {
+  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => queryClient.clear());
+
+describe('the merchant grid', () => {
+  it('asks for page 0, then the next page at the end of the list, and stops after a short page', async () => {
+    const backend = dashboardBackend();
+    renderDashboard();
+    await waitFor(() => expect(tiles()).toHaveLength(20));
+    expect(backend.callsTo(LIST).map((call) => call.query)).toEqual([firstPageQuery]);
+
+    await endOfList();
+    await waitFor(() => expect(tiles()).toHaveLength(40));
+    await endOfList();
+    await waitFor(() => expect(tiles()).toHaveLength(45));
+    expect(backend.callsTo(LIST).map((call) => call.query.page)).toEqual(['0', '1', '2']);
+    expect(backend.callsTo(LIST)[1].query).toEqual({ ...firstPageQuery, page: '1' });
+
+    await endOfList();
+    expect(backend.callsTo(LIST)).toHaveLength(3);
+    expect(screen.queryByTestId('merchantListLoading')).toBeNull();
+  });
+
+  it('pages on after a full page the server sent with a merchant twice, and shows both rows', async () => {
+    const repeated = [...allMerchants.slice(0, 19), allMerchants[5], ...allMerchants.slice(19)];
+    const backend = dashboardBackend({ [LIST]: merchantPages(repeated) });
+    renderDashboard();
+    await waitFor(() => expect(tiles()).toHaveLength(19));
+    await endOfList();
+    await waitFor(() => expect(backend.callsTo(LIST)).toHaveLength(2));
+    await waitFor(() => expect(tiles()).toHaveLength(39));
+  });
+
+  it('shows the empty view when no merchant matches', async () => {
+    dashboardBackend({ [LIST]: ok([]) });
+    renderDashboard();
+    expect(await screen.findByText("We Couldn't find a match")).toBeTruthy();
+  });
+
+  it('asks again with each search text at once, keeping the earlier merchants until the answer', async () => {
+    const answer = heldReply(ok([merchant(90, { name: 'Taco Town' })]));
+    const backend = dashboardBackend({
+      [LIST]: (call: { query: Record<string, string> }) => (call.query.nameFilter ? answer.answer() : merchantPages(allMerchants)(call as never)),
+    });
+    renderDashboard();
+    await waitFor(() => expect(tiles()).toHaveLength(20));
+
+    fireEvent.changeText(search(), 'taco');
+    await waitFor(() => expect(backend.callsTo(LIST)).toHaveLength(2));
+    expect(backend.callsTo(LIST)[1].query).toEqual({ ...firstPageQuery, nameFilter: 'taco' });
+    expect(tiles()).toHaveLength(20);
+    expect(screen.getByTestId('merchantListLoading')).toBeTruthy();
+
+    await act(async () => answer.release());
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(screen.getByText('Taco Town')).toBeTruthy();
+  });
+
+  it('asks with the chosen partner and the applied category', async () => {
+    const backend = dashboardBackend();
+    renderDashboard();
+    await waitFor(() => expect(tiles()).toHaveLength(20));
+
+    fireEvent.press(screen.getByTestId('filterPartner'));
+    fireEvent.press(screen.getByText('Nationwide partners'));
+    await waitFor(() => expect(backend.callsTo(LIST).at(-1)?.query.filter).toBe('nationwide'));
+
+    fireEvent.press(screen.getByTestId('filterCategories'));
+    fireEvent.press(await screen.findByTestId('filterItem-Coffee & Tea'));
+    fireEvent.press(screen.getByTestId('Filter'));
+    await waitFor(() => expect(backend.callsTo(LIST).at(-1)?.query).toEqual({ ...firstPageQuery, filter: 'nationwide', category: '2' }));
+    expect(screen.queryByText('Select your category')).toBeNull();
+    expect(within(screen.getByTestId('dashboardHeader')).getByLabelText('Coffee & Tea')).toBeTruthy();
+
+    // The chooser opens again on the applied category.
+    fireEvent.press(screen.getByTestId('filterCategories'));
+    expect(screen.getByTestId('filterItem-Coffee & Tea').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('keeps an athlete on athlete-approved merchants', async () => {
+    const backend = dashboardBackend({ 'GET /mobile/userInfo': ok({ ...user, isAthlete: true }) });
+    renderDashboard();
+    await waitFor(() => expect(backend.callsTo(LIST).at(-1)?.query.filter).toBe('athlete'));
+    await waitFor(() => expect(tiles()).toHaveLength(20));
+
+    fireEvent.press(screen.getByTestId('filterPartner'));
+    fireEvent.press(screen.getByText('All partners'));
+    expect(within(screen.getByTestId('dashboardHeader')).getByLabelText('Athlete approved')).toBeTruthy();
+  });
+});
+
+describe('favourites', () => {
+  it('writes the mark at once, sends add then remove, and asks for the list again after each', async () => {
+    const backend = dashboardBackend();
+    renderDashboard();
+    await waitFor(() => expect(tiles()).toHaveLength(20));
+
+    fireEvent.press(heart(3));
+    expect(heart(3).props.accessibilityState.selected).toBe(true);
+    await waitFor(() => expect(backend.callsTo('POST /mobile/favoriteMerchant')).toHaveLength(1));
+    expect(backend.callsTo('POST /mobile/favoriteMerchant')[0].body).toEqual({ merchantId: 3 });
+    await waitFor(() => expect(backend.callsTo(LIST).length).toBeGreaterThan(1));
+    await waitFor(() => expect(heart(3).props.accessibilityState.disabled).toBe(false));
+
+    // The list fetched again says it is a favourite: the next press removes it.
+    await waitFor(() => expect(cachedPages()?.pages[0].merchants[2].isFavorite).toBe(1));
+    fireEvent.press(heart(3));
+    expect(heart(3).props.accessibilityState.selected).toBe(false);
+    await waitFor(() => expect(backend.callsTo('DELETE /mobile/favoriteMerchant')).toHaveLength(1));
+    expect(backend.callsTo('DELETE /mobile/favoriteMerchant')[0].query).toEqual({ merchantId: '3' });
+    await waitFor(() => expect(cachedPages()?.pages[0].merchants[2].isFavorite).toBe(0));
+  });
+
+  it('disables every heart while the request runs and puts the mark back when it fails', async () => {
+    const answer = heldReply({ status: 'FAILURE', message: 'Could not save' });
+    const backend = dashboardBackend({ 'POST /mobile/favoriteMerchant': answer.answer });
+    renderDashboard();
+    await waitFor(() => expect(tiles()).toHaveLength(20));
+
+    fireEvent.press(heart(3));
+    expect(heart(3).props.accessibilityState.selected).toBe(true);
+    await waitFor(() => expect(heart(8).props.accessibilityState.disabled).toBe(true));
+    expect(cachedPages()?.pages[0].merchants[2].isFavorite).toBe(1);
+
+    await act(async () => answer.release());
+    await waitFor(() => expect(heart(3).props.accessibilityState.selected).toBe(false));
+    expect(heart(8).props.accessibilityState.disabled).toBe(false);
+    await waitFor(() => expect(backend.callsTo(LIST).length).toBeGreaterThan(1));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('puts a failed mark back under the list it was taken from, not the list shown since', async () => {
+    const answer = heldReply({ status: 'FAILURE', message: 'Could not save' });
+    dashboardBackend({
+      'POST /mobile/favoriteMerchant': answer.answer,
+      [LIST]: (call: { query: Record<string, string> }) =>
+        call.query.nameFilter ? ok([merchant(3, { name: 'Merchant 3 again' })]) : merchantPages(allMerchants)(call as never),
+    });
+    renderDashboard();
+    await waitFor(() => expect(tiles()).toHaveLength(20));
+
+    fireEvent.press(heart(3));
+    fireEvent.changeText(search(), 'again');
+    await waitFor(() => expect(screen.getByText('Merchant 3 again')).toBeTruthy());
+    await act(async () => answer.release());
+
+    await waitFor(() => expect(cachedPages()?.pages[0].merchants[2].isFavorite).toBe(0));
+    expect(cachedPages('again')?.pages[0].merchants).toEqual([merchant(3, { name: 'Merchant 3 again' })]);
+  });
+});
+
+describe('figures and the amount modal', () => {
+  it('shows savings and points, the Dezododa Vuda line, and the points modal with their worth', async () => {
+    dashboardBackend();
+    renderDashboard();
+    expect(await screen.findByText('$86.40')).toBeTruthy();
+    expect(screen.getByText('12,400')).toBeTruthy();
+    expect(screen.getByText('$27.00')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('pointsTag'));
+    expect(await screen.findByText('Total Points')).toBeTruthy();
+    expect(screen.getByText(' = $6.00')).toBeTruthy();
+    fireEvent.press(screen.getByText("Let's shop!"));
+    await waitFor(() => expect(screen.queryByText('Total Points')).toBeNull());
+  });
+
+  it('opens the transaction history from the savings modal only through its button', async () => {
+    dashboardBackend();
+    const app = renderDashboard();
+    fireEvent.press(await screen.findByTestId('savingsTag'));
+    expect(await screen.findByText('Your top merchants')).toBeTruthy();
+    expect(screen.getByText('+ $1,500')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('modalClose'));
+    await waitFor(() => expect(screen.queryByText('Your total savings')).toBeNull());
+    expect(app.getPathname()).toBe('/home/dashboard');
+
+    fireEvent.press(screen.getByTestId('savingsTag'));
+    fireEvent.press(await screen.findByText('View transaction history'));
+    await waitFor(() => expect(app.getPathname()).toBe('/home/account/transations'));
+  });
+});
+
+describe('the user record', () => {
+  it('signs the user out, empties the cache and shows the reason when the server refuses it', async () => {
+    const signOut = jest.spyOn(identity, 'signOut').mockResolvedValue();
+    dashboardBackend({ 'GET /mobile/userInfo': { status: 'FAILURE', message: 'Your session has expired' } });
+    queryClient.setQueryData([QueryKey.getSettings], ok([]));
+    const app = renderDashboard();
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Your session has expired'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.getPathname()).toBe('/landingSwipe'));
+    expect(queryClient.getQueryData([QueryKey.getSettings])).toBeUndefined();
+  });
+
+  it('keeps the user signed in with the saved record when the phone is offline', async () => {
+    const signOut = jest.spyOn(identity, 'signOut').mockResolvedValue();
+    dashboardBackend({
+      'GET /mobile/userInfo': () => {
+        throw new TypeError('Network request failed');
+      },
+    });
+    queryClient.setQueryData([QueryKey.userInfo], ok(user));
+    const app = renderDashboard();
+
+    expect(await screen.findByText('$86.40')).toBeTruthy();
+    await waitFor(() => expect(queryClient.getQueryState([QueryKey.userInfo])?.status).toBe('error'));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/home/dashboard');
+    expect(screen.getByText('12,400')).toBeTruthy();
+  });
+
+  it('tells an offline user without a saved record why nothing shows, and keeps them signed in', async () => {
+    const signOut = jest.spyOn(identity, 'signOut').mockResolvedValue();
+    dashboardBackend({
+      'GET /mobile/userInfo': () => {
+        throw new TypeError('Network request failed');
+      },
+    });
+    const app = renderDashboard();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Network request failed'));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/home/dashboard');
+  });
+
+  it('sends a user without a phone number to complete it', async () => {
+    dashboardBackend({ 'GET /mobile/userInfo': ok({ ...user, userId: 1005, name: 'Eve Nophone', phoneNumber: '' }) });
+    const app = renderDashboard();
+    await waitFor(() => expect(app.getPathname()).toBe('/noPhoneOrName'));
+    expect(screen.getByText('missing details {"name":"Eve Nophone","phoneNumber":"","userId":"1005"}')).toBeTruthy();
+  });
+});
