@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
 import { ModalView } from '@/ui/modals/ModalView';
 
 import { CloseIcon } from '../parts/CloseIcon';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetMerchantSavings } from '@/core/hooks';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, normalize } from '@/core';
 import { Button, Text } from '@/ui';
 
 import { receiptIcon } from '../parts/receiptIcon';

@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { formatSavingsValue } from '@/core/format';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, formatSavingsValue, normalize } from '@/core';
 import { Text } from '@/ui';
 
 import type { FilterIconName } from '../filters/ButtonFilter';

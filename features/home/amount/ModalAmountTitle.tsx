@@ -2,9 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { formatSavingsValue, formatValueNumber, longFormatPointsValue } from '@/core/format';
+import { Color, Font, Fonts, formatSavingsValue, formatValueNumber, longFormatPointsValue, normalize } from '@/core';
 import { useServerSettings } from '@/core/hooks';
-import { Color, Font, Fonts, normalize } from '@/core/theme';
 import { getSettingOrDefault } from '@/core/utils/settings';
 import { Text } from '@/ui';
 import { images } from '@/ui/images';

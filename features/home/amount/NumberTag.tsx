@@ -2,8 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { formatSavingsValue, longFormatPointsValue } from '@/core/format';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, formatSavingsValue, longFormatPointsValue, normalize } from '@/core';
 import { Text } from '@/ui';
 import { images } from '@/ui/images';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
 import { Button } from '@/ui';
 import { ModalView } from '@/ui/modals/ModalView';
 import type { CarouselPopupRequest } from '@/shell/events';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, normalize } from '@/core';
 import { Text } from '@/ui';
 
 /** The "new" badge at the top right of a carousel tile that has an info pop-up. */

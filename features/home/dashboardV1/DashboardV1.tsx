@@ -4,11 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Event, setCUIAppsFlyer, track } from '@/core/analytics';
+import { Event, track } from '@/core/analytics';
 import type { Merchant } from '@/core/api';
 import { useFilterCategoriesData, useServerSettings, useUserInfo } from '@/core/hooks';
-import { Color } from '@/core/theme';
-import { formatDateLeanplum } from '@/core/utils/dates';
+import { Color, formatDateLeanplum } from '@/core';
 import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
 import { getSetting } from '@/core/utils/settings';
 import { appEvents, type CarouselPopupRequest } from '@/shell/events';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 
 import { Event, track } from '@/core/analytics';
 import type { CategoryOption } from '@/core/api';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, normalize } from '@/core';
 
 import { ButtonFilter } from './ButtonFilter';
 import { HIDE_PARTNER, partnerChoices, sortOptions } from './options';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFilterCategoriesData } from '@/core/hooks';
-import { Color, Font } from '@/core/theme';
+import { Color, Font } from '@/core';
 import { Button, Text } from '@/ui';
 import { FilterItem } from '@/ui/tiles/FilterItem';
 import { ModalView } from '@/ui/modals/ModalView';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
 
 /** A piggy bank cracked in two: the picture of an empty search. */
 export function BrokenPiggyBank({ width, height }: { width: number; height: number }) {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { UserInfo } from '@/core/api';
-import { formatValueNumber } from '@/core/format';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, formatValueNumber, normalize } from '@/core';
 import { Text } from '@/ui';
 
 import { shownDezododaVuda } from '../amount/rules';

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, normalize } from '@/core';
 import { Text } from '@/ui';
 
 import { BrokenPiggyBank } from './BrokenPiggyBank';

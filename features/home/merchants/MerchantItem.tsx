@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Event, track } from '@/core/analytics';
 import type { Merchant } from '@/core/api';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, normalize } from '@/core';
 import { Text } from '@/ui';
 
 import { backPointsLabel, merchantRoute, tileStrip } from './tileParts';

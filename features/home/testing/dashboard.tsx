@@ -5,6 +5,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { Merchant, UserInfo } from '@/core/api';
+import DashboardTab from '@/routes/home/dashboard/index';
+import DashboardV1Route from '@/routes/home/dashboardV1/index';
+import HomeLayout from '@/routes/home/_layout';
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 
 export const user: UserInfo = {
@@ -120,9 +123,9 @@ export function renderDashboard() {
       ),
       '(auth)/landingSwipe': named('landing'),
       '(auth)/noPhoneOrName': named('missing details'),
-      'home/_layout': require('@/routes/home/_layout'),
-      'home/dashboard/index': require('@/routes/home/dashboard/index'),
-      'home/dashboardV1/index': require('@/routes/home/dashboardV1/index'),
+      'home/_layout': HomeLayout,
+      'home/dashboard/index': DashboardTab,
+      'home/dashboardV1/index': DashboardV1Route,
       'home/dashboardV2/index': named('second generation'),
       'home/inbox/_layout': () => <Stack />,
       'home/inbox/index': named('inbox'),
