@@ -9,6 +9,7 @@ import type { Merchant } from '@/core/api';
 import { useFilterCategoriesData, useServerSettings, useUserInfo } from '@/core/hooks';
 import { Color, formatDateLeanplum } from '@/core';
 import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { localNotifications } from '@/platform/localNotifications';
 import { getSetting } from '@/core/utils/settings';
 import { appEvents, type CarouselPopupRequest } from '@/shell/events';
 import { Routes } from '@/shell/routes';
@@ -26,6 +27,9 @@ import { kickUser } from './kickUser';
 import { useFavoriteMerchant } from './useFavoriteMerchant';
 import { useMerchantPages, type DashboardLocation } from './useMerchantPages';
 import { usePushAndAttribution } from './usePushAndAttribution';
+
+// While the app is open, a local notification shows its alert, with no sound and no badge.
+localNotifications.setForegroundRule();
 
 /** The filter header's place in the list: the first row, pinned once it reaches the top. */
 const HEADER = { kind: 'header' } as const;

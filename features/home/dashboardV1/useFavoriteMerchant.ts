@@ -36,7 +36,11 @@ export function useFavoriteMerchant(listKey: MerchantListKey) {
       isFavorite === 1 ? deleteFavoriteMerchant({ merchantId }) : setFavoriteMerchant({ merchantId }),
     onMutate: async ({ isFavorite, merchantId }: FavoritePress) => {
       const key = listKey;
-      await queryClient.cancelQueries({ queryKey: key, exact: true });
+      // A page fetch still running, or one started while the others were being stopped, would
+      // write the pages it started from over the mark: none may be running when it is written.
+      do {
+        await queryClient.cancelQueries({ queryKey: key, exact: true });
+      } while (queryClient.isFetching({ queryKey: key, exact: true }) > 0);
       const snapshot = queryClient.getQueryData<Pages>(key);
       if (snapshot) queryClient.setQueryData<Pages>(key, withFavorite(snapshot, merchantId, isFavorite === 1 ? 0 : 1));
       return { key, snapshot };

@@ -32,14 +32,16 @@ export interface MerchantItemProps {
 function MerchantItemTile({ merchant, onPress, setFavorite, isDisabled = false, backPointslabel, style }: MerchantItemProps) {
   const router = useRouter();
   const record = merchant.isFavorite ?? 0;
-  // The heart flips at once and then follows the record: a mark written back after a failed
-  // request, or a fresh list, shows on the tile.
-  const [mark, setMark] = useState(record);
+  // With a caller that keeps the mark (it writes it into the merchant record at once and puts it
+  // back if saving fails), the heart shows the record. Without one, a press flips the heart here,
+  // until the record itself changes.
+  const [flipped, setFlipped] = useState<number | null>(null);
   const [seenRecord, setSeenRecord] = useState(record);
   if (record !== seenRecord) {
     setSeenRecord(record);
-    setMark(record);
+    setFlipped(null);
   }
+  const mark = setFavorite ? record : (flipped ?? record);
 
   const inactive = merchant.status === 'INACTIVE';
   const strip = tileStrip(merchant);
@@ -57,8 +59,8 @@ function MerchantItemTile({ merchant, onPress, setFavorite, isDisabled = false, 
   };
 
   const pressHeart = () => {
-    setMark((current) => (current === 1 ? 0 : 1));
-    setFavorite?.(record, merchant.id);
+    if (setFavorite) setFavorite(record, merchant.id);
+    else setFlipped(mark === 1 ? 0 : 1);
   };
 
   return (

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import type { CarouselTile } from '@/core/api';
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
-import { QueryKey, queryClient } from '@/core/query';
+import { queryClient } from '@/core/query';
 import { appEvents } from '@/shell/events';
 
 import { Carousel } from '../Carousel';
@@ -54,32 +54,28 @@ describe('Carousel', () => {
     expect(carouselDefault.some((t) => isTilePressable(t, getAllRouteNames()))).toBe(false);
   });
 
-  it("shows the server's tiles once fetched, and none when the server's list is empty", async () => {
-    const backend = recordBackend({ 'GET /mobile/userCarrousel': ok([tile({ carrouselTileId: 41 })]) });
-    const shown = render(
+  it.each([
+    ['its tiles', [tile({ carrouselTileId: 41 })], 1],
+    ['an empty list', [], 0],
+  ])("shows the server's list once fetched: %s", async (_case, list, shown) => {
+    const backend = recordBackend({ 'GET /mobile/userCarrousel': ok(list) });
+    render(
       <CacheProvider>
         <Carousel userId={1001} />
       </CacheProvider>,
     );
-    expect(await screen.findByTestId('carouselTile-41')).toBeTruthy();
-    expect(backend.callsTo('GET /mobile/userCarrousel')).toHaveLength(1);
-
-    queryClient.setQueryData([QueryKey.carousel], []);
-    shown.rerender(
-      <CacheProvider>
-        <Carousel userId={1001} />
-      </CacheProvider>,
-    );
-    await waitFor(() => expect(screen.queryByTestId('carouselTile-41')).toBeNull());
+    await waitFor(() => expect(backend.callsTo('GET /mobile/userCarrousel')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('carouselTile-1')).toBeNull());
+    expect(screen.queryAllByTestId('carouselTile-41')).toHaveLength(shown);
   });
 
   it.each([
-    ['a known screen name', tile({ action: { action_type: 'merchant_id', action_id: 12 } }), true],
-    ['"url"', tile({ action: { action_type: 'url' } }), true],
-    ['an info tag without an action', tile({ showInfoTag: true }), true],
-    ['an unknown name', tile({ action: { action_type: 'somewhere' } }), false],
-    ['no action', tile({}), false],
-  ])('a tile whose action is %s reacts to presses: %s', (_case, carouselTile, pressable) => {
+    ['a known screen name', true, tile({ action: { action_type: 'merchant_id', action_id: 12 } })],
+    ['"url"', true, tile({ action: { action_type: 'url' } })],
+    ['an info tag without an action', true, tile({ showInfoTag: true })],
+    ['an unknown name', false, tile({ action: { action_type: 'somewhere' } })],
+    ['no action', false, tile({})],
+  ])('a tile whose action is %s reacts to presses: %s', (_case, pressable, carouselTile) => {
     expect(isTilePressable(carouselTile, getAllRouteNames())).toBe(pressable);
   });
 

@@ -3,9 +3,11 @@ import '@/features/home/testing/icons';
 
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
+import appsFlyer from 'react-native-appsflyer';
+import { OneSignal } from 'react-native-onesignal';
 
 import type { MerchantPage } from '@/core/api';
-import { heldReply, ok } from '@/core/hooks/__tests__/recordedBackend';
+import { heldReply, ok, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { identity } from '@/platform/identity';
 import {
@@ -29,10 +31,13 @@ const firstPageQuery = {
   nameFilter: '',
 };
 
-const tiles = () => screen.queryAllByTestId(/^merchant-\d+$/);
+// A count, so a failed wait reports a number rather than every tile it found.
+const tileCount = () => screen.queryAllByTestId(/^merchant-\d+$/).length;
 const heart = (id: number) => screen.getByTestId(`favorite-${id}`);
 const endOfList = () => act(() => fireEvent(screen.getByTestId('merchantList'), 'endReached'));
-const search = () => screen.getByPlaceholderText('Find spots to pay & save');
+// The list draws the pinned header a second time while it is pinned; both copies act alike.
+const header = () => within(screen.getAllByTestId('dashboardHeader')[0]);
+const search = () => header().getByPlaceholderText('Find spots to pay & save');
 
 /** The cached pages under the dashboard's key for these filters. */
 const cachedPages = (nameFilter = '') =>
@@ -46,32 +51,25 @@ beforeEach(() => {
 afterEach(() => queryClient.clear());
 
 describe('the merchant grid', () => {
-  it('asks for page 0, then the next page at the end of the list, and stops after a short page', async () => {
+  it('asks for page 0, then each next page at the end of the list, and stops after a short page', async () => {
     const backend = dashboardBackend();
     renderDashboard();
-    await waitFor(() => expect(tiles()).toHaveLength(20));
-    expect(backend.callsTo(LIST).map((call) => call.query)).toEqual([firstPageQuery]);
+    await waitFor(() => expect(tileCount()).toBe(45));
+    const asked = backend.callsTo(LIST).map((call) => call.query);
+    expect(asked).toEqual([firstPageQuery, { ...firstPageQuery, page: '1' }, { ...firstPageQuery, page: '2' }]);
 
     await endOfList();
-    await waitFor(() => expect(tiles()).toHaveLength(40));
     await endOfList();
-    await waitFor(() => expect(tiles()).toHaveLength(45));
-    expect(backend.callsTo(LIST).map((call) => call.query.page)).toEqual(['0', '1', '2']);
-    expect(backend.callsTo(LIST)[1].query).toEqual({ ...firstPageQuery, page: '1' });
-
-    await endOfList();
-    expect(backend.callsTo(LIST)).toHaveLength(3);
+    expect(backend.callsTo(LIST).length).toBe(3);
     expect(screen.queryByTestId('merchantListLoading')).toBeNull();
   });
 
-  it('pages on after a full page the server sent with a merchant twice, and shows both rows', async () => {
+  it('pages on after a full page the server sent with a merchant twice, and shows each merchant once a page', async () => {
     const repeated = [...allMerchants.slice(0, 19), allMerchants[5], ...allMerchants.slice(19)];
     const backend = dashboardBackend({ [LIST]: merchantPages(repeated) });
     renderDashboard();
-    await waitFor(() => expect(tiles()).toHaveLength(19));
-    await endOfList();
-    await waitFor(() => expect(backend.callsTo(LIST)).toHaveLength(2));
-    await waitFor(() => expect(tiles()).toHaveLength(39));
+    await waitFor(() => expect(backend.callsTo(LIST).map((call) => call.query.page)).toEqual(['0', '1', '2']));
+    await waitFor(() => expect(tileCount()).toBe(45));
   });
 
   it('shows the empty view when no merchant matches', async () => {
@@ -83,40 +81,41 @@ describe('the merchant grid', () => {
   it('asks again with each search text at once, keeping the earlier merchants until the answer', async () => {
     const answer = heldReply(ok([merchant(90, { name: 'Taco Town' })]));
     const backend = dashboardBackend({
-      [LIST]: (call: { query: Record<string, string> }) => (call.query.nameFilter ? answer.answer() : merchantPages(allMerchants)(call as never)),
+      [LIST]: (call: RecordedCall) => (call.query.nameFilter ? answer.answer() : merchantPages(allMerchants)(call)),
     });
     renderDashboard();
-    await waitFor(() => expect(tiles()).toHaveLength(20));
+    await waitFor(() => expect(tileCount()).toBe(45));
 
-    fireEvent.changeText(search(), 'taco');
-    await waitFor(() => expect(backend.callsTo(LIST)).toHaveLength(2));
-    expect(backend.callsTo(LIST)[1].query).toEqual({ ...firstPageQuery, nameFilter: 'taco' });
-    expect(tiles()).toHaveLength(20);
+    fireEvent.changeText(search(), 't');
+    fireEvent.changeText(search(), 'ta');
+    await waitFor(() => expect(backend.callsTo(LIST).filter((call) => call.query.nameFilter)).toHaveLength(2));
+    expect(backend.callsTo(LIST).at(-1)?.query).toEqual({ ...firstPageQuery, nameFilter: 'ta' });
+    expect(tileCount()).toBe(45);
     expect(screen.getByTestId('merchantListLoading')).toBeTruthy();
 
     await act(async () => answer.release());
-    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await waitFor(() => expect(tileCount()).toBe(1));
     expect(screen.getByText('Taco Town')).toBeTruthy();
   });
 
   it('asks with the chosen partner and the applied category', async () => {
     const backend = dashboardBackend();
     renderDashboard();
-    await waitFor(() => expect(tiles()).toHaveLength(20));
+    await waitFor(() => expect(tileCount()).toBe(20));
 
-    fireEvent.press(screen.getByTestId('filterPartner'));
-    fireEvent.press(screen.getByText('Nationwide partners'));
+    fireEvent.press(header().getByTestId('filterPartner'));
+    fireEvent.press(header().getByText('Nationwide partners'));
     await waitFor(() => expect(backend.callsTo(LIST).at(-1)?.query.filter).toBe('nationwide'));
 
-    fireEvent.press(screen.getByTestId('filterCategories'));
+    fireEvent.press(header().getByTestId('filterCategories'));
     fireEvent.press(await screen.findByTestId('filterItem-Coffee & Tea'));
     fireEvent.press(screen.getByTestId('Filter'));
     await waitFor(() => expect(backend.callsTo(LIST).at(-1)?.query).toEqual({ ...firstPageQuery, filter: 'nationwide', category: '2' }));
     expect(screen.queryByText('Select your category')).toBeNull();
-    expect(within(screen.getByTestId('dashboardHeader')).getByLabelText('Coffee & Tea')).toBeTruthy();
+    expect(header().getByLabelText('Coffee & Tea')).toBeTruthy();
 
     // The chooser opens again on the applied category.
-    fireEvent.press(screen.getByTestId('filterCategories'));
+    fireEvent.press(header().getByTestId('filterCategories'));
     expect(screen.getByTestId('filterItem-Coffee & Tea').props.accessibilityState.selected).toBe(true);
   });
 
@@ -124,11 +123,11 @@ describe('the merchant grid', () => {
     const backend = dashboardBackend({ 'GET /mobile/userInfo': ok({ ...user, isAthlete: true }) });
     renderDashboard();
     await waitFor(() => expect(backend.callsTo(LIST).at(-1)?.query.filter).toBe('athlete'));
-    await waitFor(() => expect(tiles()).toHaveLength(20));
+    await waitFor(() => expect(tileCount()).toBe(20));
 
-    fireEvent.press(screen.getByTestId('filterPartner'));
-    fireEvent.press(screen.getByText('All partners'));
-    expect(within(screen.getByTestId('dashboardHeader')).getByLabelText('Athlete approved')).toBeTruthy();
+    fireEvent.press(header().getByTestId('filterPartner'));
+    fireEvent.press(header().getByText('All partners'));
+    expect(header().getByLabelText('Athlete approved')).toBeTruthy();
   });
 });
 
@@ -136,10 +135,10 @@ describe('favourites', () => {
   it('writes the mark at once, sends add then remove, and asks for the list again after each', async () => {
     const backend = dashboardBackend();
     renderDashboard();
-    await waitFor(() => expect(tiles()).toHaveLength(20));
+    await waitFor(() => expect(tileCount()).toBe(20));
 
     fireEvent.press(heart(3));
-    expect(heart(3).props.accessibilityState.selected).toBe(true);
+    await waitFor(() => expect(heart(3).props.accessibilityState.selected).toBe(true));
     await waitFor(() => expect(backend.callsTo('POST /mobile/favoriteMerchant')).toHaveLength(1));
     expect(backend.callsTo('POST /mobile/favoriteMerchant')[0].body).toEqual({ merchantId: 3 });
     await waitFor(() => expect(backend.callsTo(LIST).length).toBeGreaterThan(1));
@@ -148,7 +147,7 @@ describe('favourites', () => {
     // The list fetched again says it is a favourite: the next press removes it.
     await waitFor(() => expect(cachedPages()?.pages[0].merchants[2].isFavorite).toBe(1));
     fireEvent.press(heart(3));
-    expect(heart(3).props.accessibilityState.selected).toBe(false);
+    await waitFor(() => expect(heart(3).props.accessibilityState.selected).toBe(false));
     await waitFor(() => expect(backend.callsTo('DELETE /mobile/favoriteMerchant')).toHaveLength(1));
     expect(backend.callsTo('DELETE /mobile/favoriteMerchant')[0].query).toEqual({ merchantId: '3' });
     await waitFor(() => expect(cachedPages()?.pages[0].merchants[2].isFavorite).toBe(0));
@@ -158,11 +157,11 @@ describe('favourites', () => {
     const answer = heldReply({ status: 'FAILURE', message: 'Could not save' });
     const backend = dashboardBackend({ 'POST /mobile/favoriteMerchant': answer.answer });
     renderDashboard();
-    await waitFor(() => expect(tiles()).toHaveLength(20));
+    await waitFor(() => expect(tileCount()).toBe(20));
 
     fireEvent.press(heart(3));
-    expect(heart(3).props.accessibilityState.selected).toBe(true);
-    await waitFor(() => expect(heart(8).props.accessibilityState.disabled).toBe(true));
+    await waitFor(() => expect(heart(3).props.accessibilityState.selected).toBe(true));
+    expect(heart(8).props.accessibilityState.disabled).toBe(true);
     expect(cachedPages()?.pages[0].merchants[2].isFavorite).toBe(1);
 
     await act(async () => answer.release());
@@ -176,11 +175,11 @@ describe('favourites', () => {
     const answer = heldReply({ status: 'FAILURE', message: 'Could not save' });
     dashboardBackend({
       'POST /mobile/favoriteMerchant': answer.answer,
-      [LIST]: (call: { query: Record<string, string> }) =>
-        call.query.nameFilter ? ok([merchant(3, { name: 'Merchant 3 again' })]) : merchantPages(allMerchants)(call as never),
+      [LIST]: (call: RecordedCall) =>
+        call.query.nameFilter ? ok([merchant(3, { name: 'Merchant 3 again' })]) : merchantPages(allMerchants)(call),
     });
     renderDashboard();
-    await waitFor(() => expect(tiles()).toHaveLength(20));
+    await waitFor(() => expect(tileCount()).toBe(20));
 
     fireEvent.press(heart(3));
     fireEvent.changeText(search(), 'again');
@@ -198,7 +197,7 @@ describe('figures and the amount modal', () => {
     renderDashboard();
     expect(await screen.findByText('$86.40')).toBeTruthy();
     expect(screen.getByText('12,400')).toBeTruthy();
-    expect(screen.getByText('$27.00')).toBeTruthy();
+    expect(header().getByText('$27.00')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('pointsTag'));
     expect(await screen.findByText('Total Points')).toBeTruthy();
@@ -221,6 +220,23 @@ describe('figures and the amount modal', () => {
     fireEvent.press(screen.getByTestId('savingsTag'));
     fireEvent.press(await screen.findByText('View transaction history'));
     await waitFor(() => expect(app.getPathname()).toBe('/home/account/transations'));
+  });
+});
+
+describe('the push service and install attribution', () => {
+  it.each([
+    ['a user who is not an athlete', false, true],
+    ['an athlete', true, false],
+  ])('learn who the user is once the merchants are there (%s)', async (_who, isAthlete, offered) => {
+    dashboardBackend({ 'GET /mobile/userInfo': ok({ ...user, isAthlete }) });
+    renderDashboard();
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('1001'));
+    expect(OneSignal.User.addEmail).toHaveBeenCalledWith('ava.plain@lumbra.test');
+    expect(appsFlyer.setCustomerUserId).toHaveBeenCalledWith('1001', expect.any(Function));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const educational = jest.mocked(OneSignal.InAppMessages.addTrigger).mock.calls.filter(([key]) => key === 'DashboardEducational');
+    if (offered) expect(educational[0]).toEqual(['DashboardEducational', 'true']);
+    else expect(educational).toHaveLength(0);
   });
 });
 

@@ -105,16 +105,30 @@ describe('MerchantItem', () => {
     expect(logEvent).not.toHaveBeenCalled();
   });
 
-  it('flips the heart at once, hands over the record mark, and follows the record when it changes', () => {
+  it("shows the record's mark and hands it over with the id when the caller keeps the mark", () => {
     const setFavorite = jest.fn();
-    const tile = (isFavorite: number) => <MerchantItem merchant={merchant({ isFavorite })} setFavorite={setFavorite} />;
-    const shown = render(tile(0));
+    const tile = (isFavorite?: number) => <MerchantItem merchant={merchant({ isFavorite })} setFavorite={setFavorite} />;
+    const shown = render(tile(undefined));
     const heart = () => screen.getByTestId('favorite-7');
     fireEvent.press(heart());
     expect(setFavorite).toHaveBeenCalledWith(0, 7);
-    expect(heart().props.accessibilityState.selected).toBe(true);
 
-    // The record comes back unmarked (a request that failed): the heart follows it.
+    shown.rerender(tile(1));
+    expect(heart().props.accessibilityState.selected).toBe(true);
+    // Put back after a failed request.
+    shown.rerender(tile(0));
+    expect(heart().props.accessibilityState.selected).toBe(false);
+  });
+
+  it('flips the heart itself for a caller that keeps no mark, until the record changes', () => {
+    const tile = (isFavorite: number) => <MerchantItem merchant={merchant({ isFavorite })} />;
+    const shown = render(tile(0));
+    const heart = () => screen.getByTestId('favorite-7');
+    fireEvent.press(heart());
+    expect(heart().props.accessibilityState.selected).toBe(true);
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    expect(heart().props.accessibilityState.selected).toBe(true);
     shown.rerender(tile(1));
     shown.rerender(tile(0));
     expect(heart().props.accessibilityState.selected).toBe(false);
