@@ -20,6 +20,7 @@ const transformed = [
   'react-native-walkthrough-tooltip',
   'react-native-qrcode-svg',
   'react-native-svg',
+  // expo-router's own navigator kit ships ES modules.
   'standard-navigation',
 ];
 

@@ -1,6 +1,15 @@
-// Analytics events and the sender. The sender lands with the analytics adapters.
-import type { EventName } from './events';
-
+// Analytics and install attribution: the event names, where each goes, and the sender.
+export { AppsFlyerSetup, setCUIAppsFlyer } from './attribution';
 export { Event, type EventName } from './events';
-
-export function track(_event: EventName, _params: Record<string, unknown> = {}): void {}
+export { AnalyticsEventMap, FlyerEvent, LeanplumEvent } from './names';
+export {
+  buildPurchaseEventParams,
+  merchantType,
+  type EventParamsMap,
+  type MerchantType,
+  type PurchaseEventParams,
+  type PurchaseService,
+  type PurchaseTransaction,
+  type TrackArgs,
+} from './params';
+export { cleanParams, track } from './track';

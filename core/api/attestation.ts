@@ -2,7 +2,7 @@ import { attestation } from '@/platform/attestation';
 
 import { settings } from '../config';
 
-/** Sets up app attestation once at start-up; never awaited by the caller. */
+/** Sets up app attestation once at start-up. Never fails and is not awaited by the caller. */
 export function AppCheck(): Promise<void> {
   return attestation.initialize({ debugToken: settings.appCheckDebugToken }).catch((error) => {
     console.log('App check error:', error);
@@ -12,6 +12,7 @@ export function AppCheck(): Promise<void> {
 /** An attestation token; the configured fallback when none can be had. Never fails. */
 export async function getTokenAppCheck(forceRefresh: boolean): Promise<string> {
   try {
+    await attestation.setAutoRefresh(true);
     const token = await attestation.getToken(forceRefresh);
     if (token) return token;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { identity } from '@/platform/identity';
+import { identity, NO_CURRENT_USER } from '@/platform/identity';
 
 import { Event, track } from '../analytics';
 import { getTokenAppCheck } from './attestation';
@@ -9,6 +9,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** The reply envelope of both back ends. */
 export interface ApiResponse<T = any> {
+  /** "FAILURE" marks a failed call whatever the HTTP status; any other value or none is a success. */
   status?: string;
   message?: string;
   msg?: string;
@@ -21,44 +22,69 @@ export interface FetchApiParams {
   /** Path beginning with "/", query already attached and encoded. */
   service: string;
   method: HttpMethod;
+  /** Sent as JSON text; absent for calls without a body. */
   body?: unknown;
+  /** Extra headers, sent after the standard ones; a standard name replaces that header's value. */
   customHeaders?: Record<string, string>;
 }
 
-const NO_CURRENT_USER = 'No current user';
+/**
+ * A call the back end answered as failed: the message is the reply's own text, and the HTTP
+ * status and parsed reply are kept, so callers can tell a refusal from a call that never got an
+ * answer (no network fails with the HTTP client's own error instead).
+ */
+export class ApiError extends Error {
+  readonly status: number;
+  readonly reply: unknown;
 
-/** The identity token of the current session, or "" when there is none or it can't be read. */
+  constructor(message: string, status: number, reply: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.reply = reply;
+  }
+}
+
+/** The identity token of the current session; "" when nobody is signed in or it can't be read. */
 async function readIdentityToken(): Promise<string> {
   try {
-    return (await identity.getIdToken()) ?? '';
+    return await identity.getIdToken();
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    if (text !== NO_CURRENT_USER) {
+    const reason = error instanceof Error ? error.message : String(error);
+    if (reason !== NO_CURRENT_USER) {
       track(Event.CognitoTokenExpiredSession, { errorMessage: String(error) });
     }
     return '';
   }
 }
 
-function errorText(reply: any): string {
-  if (reply === null || typeof reply !== 'object') return '';
-  const candidates = [reply.message, reply.data?.message, reply.msg];
-  for (const candidate of candidates) {
-    if (typeof candidate === 'string' && candidate !== '') return candidate;
-  }
-  return '';
+function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The reply's own text for a failed call: `message`, then `data.message`, then `msg`, else "". */
+function errorText(reply: unknown): string {
+  if (!isRecord(reply)) return '';
+  const dataMessage = isRecord(reply.data) ? reply.data.message : undefined;
+  return [reply.message, dataMessage, reply.msg].find(nonEmptyText) ?? '';
 }
 
 /**
- * The one request function for both back ends: standard headers, optional JSON body, one
- * success rule. Resolves with the whole parsed reply; fails with the reply's own text.
+ * The one request function for both back ends: the standard headers, an optional JSON body and
+ * one success rule. Resolves with the whole parsed reply; fails with the reply's own text.
+ * Tokens and the device id are read afresh for every call.
  */
 export async function fetchApi<T = ApiResponse>({ api, service, method, body, customHeaders }: FetchApiParams): Promise<T> {
   const appCheckToken = await getTokenAppCheck(false);
   const idToken = await readIdentityToken();
   const deviceId = await getDeviceId();
 
-  // Insertion order is wire order; a custom header with a standard name replaces its value in place.
+  // Insertion order is wire order. Header names are case-insensitive, so an extra header that
+  // names a standard one (in any case) replaces its value in place.
   const headers: Record<string, string> = {
     x_firebase_appcheck: appCheckToken,
     Authorization: idToken,
@@ -68,21 +94,23 @@ export async function fetchApi<T = ApiResponse>({ api, service, method, body, cu
     platform: 'android',
     platform_version: getPlatformVersion(),
   };
+  const standardNames = new Map(Object.keys(headers).map((name) => [name.toLowerCase(), name]));
   for (const [name, value] of Object.entries(customHeaders ?? {})) {
-    const standard = Object.keys(headers).find((h) => h.toLowerCase() === name.toLowerCase());
-    headers[standard ?? name] = value;
+    headers[standardNames.get(name.toLowerCase()) ?? name] = value;
   }
 
+  // A GET request cannot carry a body; every other method sends one when it is given.
+  const sendsBody = body !== undefined && method !== 'GET';
   const response = await fetch(`${api}${service}`, {
     method,
     headers,
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+    ...(sendsBody ? { body: JSON.stringify(body) } : {}),
   });
-  const text = await response.text();
-  const reply = JSON.parse(text);
 
-  if (response.ok && !(reply !== null && typeof reply === 'object' && reply.status === 'FAILURE')) {
-    return reply as T;
-  }
-  throw new Error(errorText(reply));
+  // Every reply is JSON, failures included; one that isn't fails with the parser's text.
+  const reply: unknown = JSON.parse(await response.text());
+
+  const succeeded = response.status >= 200 && response.status <= 299 && !(isRecord(reply) && reply.status === 'FAILURE');
+  if (succeeded) return reply as T;
+  throw new ApiError(errorText(reply), response.status, reply);
 }

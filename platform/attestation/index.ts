@@ -1,8 +1,11 @@
 import type { AttestationAdapter } from './types';
 
-// The browser has no Play Integrity: no token, so requests carry the configured fallback.
+export type { AttestationAdapter } from './types';
+
+// The browser has no Play Integrity: it never has a token, so requests carry the configured fallback.
 export const attestation = {
   async initialize(_options: { debugToken: string }) {},
+  async setAutoRefresh(_enabled: boolean) {},
   async getToken(_forceRefresh: boolean) {
     return '';
   },

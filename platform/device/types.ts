@@ -1,8 +1,11 @@
+/** What the app reads about the phone it runs on. */
 export interface DeviceAdapter {
-  /** The Android ID; null when the platform has none. */
+  /** The Android ID; null when the platform has none. May fail when the platform can't read it. */
   getAndroidId(): Promise<string | null>;
-  /** Android API level (0 where there is none). */
+  /** The Android API level (0 where there is none). */
   apiLevel(): number;
+  /** The device model ("" when unknown). */
   model(): string;
+  /** The operating system version ("" when unknown). */
   osVersion(): string;
 }

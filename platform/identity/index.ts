@@ -1,11 +1,11 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
-
+import { readIdToken } from './session';
 import type { IdentityAdapter } from './types';
 
-// Amplify v6 runs in the browser too; the native form adds the React Native storage and crypto.
+export { NO_CURRENT_USER, type IdentityAdapter } from './types';
+
+// Amplify v6 runs in the browser as it is. The browser has no secure store, so its tokens stay in
+// Amplify's default storage (the page's local storage).
 export const identity = {
-  async getIdToken() {
-    const session = await fetchAuthSession();
-    return session.tokens?.idToken?.toString();
-  },
+  getIdToken: readIdToken,
+  keepTokensSecure() {},
 } satisfies IdentityAdapter;

@@ -1,0 +1,4 @@
+// Recording stand-in for aws-amplify/auth/cognito.
+export const cognitoUserPoolsTokenProvider = {
+  setKeyValueStorage: jest.fn((_storage: unknown) => {}),
+};

@@ -1,0 +1,178 @@
+import { logEvent as logAnalyticsEvent } from '@react-native-firebase/analytics';
+import { fetchAuthSession } from 'aws-amplify/auth';
+import { Platform } from 'react-native';
+import appsFlyer from 'react-native-appsflyer';
+
+import { ApiError, AppCheck, fetchApi, type FetchApiParams } from '@/core/api';
+
+type Session = Awaited<ReturnType<typeof fetchAuthSession>>;
+
+const ID_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJlbWFpbCI6InJ1dGhAZXhhbXBsZS5jb20ifQ.c2lnbmF0dXJl';
+const API = 'https://api.example.com';
+
+function signedIn(token = ID_TOKEN): Session {
+  return { tokens: { idToken: { toString: () => token }, accessToken: { toString: () => 'access' } } } as unknown as Session;
+}
+
+interface Sent {
+  url: string;
+  init: RequestInit;
+}
+let sent: Sent[];
+
+/** Replaces the platform's fetch with one that records the request and answers `body` with `status`. */
+function answer(body: string, status = 200) {
+  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    sent.push({ url: String(url), init: init ?? {} });
+    return new Response(body, { status });
+  }) as typeof fetch;
+}
+
+function headersOf(request: Sent): [string, string][] {
+  return Object.entries(request.init.headers as Record<string, string>);
+}
+
+const call = (params: Partial<FetchApiParams> = {}) => fetchApi({ api: API, service: '/mobile/user', method: 'GET', ...params });
+
+const originalFetch = global.fetch;
+
+beforeAll(async () => {
+  await AppCheck();
+});
+
+beforeEach(() => {
+  sent = [];
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+  jest.mocked(fetchAuthSession).mockResolvedValue(signedIn());
+});
+
+afterEach(() => {
+  global.fetch = originalFetch;
+  jest.restoreAllMocks();
+});
+
+describe('fetchApi success rule', () => {
+  const parserText = (text: string) => {
+    try {
+      JSON.parse(text);
+    } catch (error) {
+      return (error as Error).message;
+    }
+    throw new Error('expected a parse failure');
+  };
+
+  it.each([
+    ['a success envelope', 200, { status: 'SUCCESS', data: { userId: 7 } }],
+    ['a bare list with no status', 200, [{ id: 1 }, { caps: {} }]],
+    ['a bare record with no status', 200, { zip: '10001' }],
+    ['a reply whose status is some other word', 201, { status: 'PENDING', message: 'Queued' }],
+  ])('resolves with the whole reply for %s', async (_label, status, reply) => {
+    answer(JSON.stringify(reply), status);
+    await expect(call()).resolves.toEqual(reply);
+  });
+
+  it.each([
+    ['200 with status FAILURE and a message', 200, { status: 'FAILURE', message: 'Card declined' }, 'Card declined'],
+    ['500 holding only data.message', 500, { data: { message: 'Server fell over' } }, 'Server fell over'],
+    ['500 holding only msg', 500, { msg: 'Try again later' }, 'Try again later'],
+    ['500 holding none of the three', 500, { status: 'ERROR' }, ''],
+    ['404 even when the status says success', 404, { status: 'SUCCESS', message: 'Not found' }, 'Not found'],
+    ['message first of all three', 400, { message: 'first', data: { message: 'second' }, msg: 'third' }, 'first'],
+    ['data.message before msg, skipping an empty message', 400, { message: '', data: { message: 'second' }, msg: 'third' }, 'second'],
+    ['msg when data is a list', 200, { status: 'FAILURE', data: [], msg: 'third' }, 'third'],
+    ['a failed bare list', 503, [1, 2], ''],
+  ])('fails for %s', async (_label, status, reply, text) => {
+    answer(JSON.stringify(reply), status);
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: text, status, reply });
+  });
+
+  it.each([
+    ['an HTML error page', '<html>Bad gateway</html>', 502],
+    ['an empty body', '', 200],
+  ])('fails with the parser text for %s', async (_label, body, status) => {
+    answer(body, status);
+    await expect(call()).rejects.toThrow(new SyntaxError(parserText(body)));
+  });
+
+  it('fails with the HTTP client error when there is no network', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Network request failed');
+    }) as typeof fetch;
+    await expect(call()).rejects.toThrow(new TypeError('Network request failed'));
+  });
+});
+
+describe('fetchApi request', () => {
+  const STANDARD = [
+    ['x_firebase_appcheck', 'app-check-token'],
+    ['Authorization', ID_TOKEN],
+    ['cognito', 'true'],
+    ['device_id', '9774d56d682e549c'],
+    ['app_version', '5.2.4'],
+    ['platform', 'android'],
+    ['platform_version', '34'],
+  ];
+
+  it('sends the seven headers in order, then the extra ones, and the body as JSON', async () => {
+    answer('{"status":"SUCCESS"}');
+    await call({ service: '/mobile/cards?userId=7', method: 'POST', body: { cardId: 'pm_1', isPrimary: true }, customHeaders: { 'x-api-key': 'k-123' } });
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe('https://api.example.com/mobile/cards?userId=7');
+    expect(sent[0].init.method).toBe('POST');
+    expect(headersOf(sent[0])).toEqual([...STANDARD, ['x-api-key', 'k-123']]);
+    expect(sent[0].init.body).toBe('{"cardId":"pm_1","isPrimary":true}');
+  });
+
+  it('lets an extra header with a standard name, in any case, replace that value in its place', async () => {
+    answer('{}');
+    await call({ customHeaders: { authorization: 'other-token', 'x-trace': 't1' } });
+    expect(headersOf(sent[0])).toEqual([
+      STANDARD[0],
+      ['Authorization', 'other-token'],
+      ...STANDARD.slice(2),
+      ['x-trace', 't1'],
+    ]);
+  });
+
+  it.each([
+    ['a POST without a body', 'POST', undefined],
+    ['a DELETE without a body', 'DELETE', undefined],
+    ['a GET, even when given one', 'GET', { ignored: true }],
+  ] as const)('sends no body on %s', async (_label, method, body) => {
+    answer('{}');
+    await call({ method, body });
+    expect(sent[0].init).not.toHaveProperty('body');
+  });
+
+  it('sends a body given to a DELETE', async () => {
+    answer('{}');
+    await call({ method: 'DELETE', body: { merchantId: 4 } });
+    expect(sent[0].init.body).toBe('{"merchantId":4}');
+  });
+
+  it('sends an empty Authorization and reports nothing when nobody is signed in', async () => {
+    jest.mocked(fetchAuthSession).mockResolvedValue({ tokens: undefined } as Session);
+    answer('{}');
+    await call();
+    expect(headersOf(sent[0])[1]).toEqual(['Authorization', '']);
+    expect(logAnalyticsEvent).not.toHaveBeenCalled();
+  });
+
+  it('reports one CognitoTokenExpiredSession when the session cannot be read, and still sends the request', async () => {
+    const failure = Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' });
+    jest.mocked(fetchAuthSession).mockRejectedValue(failure);
+    answer('{"status":"SUCCESS"}');
+
+    await expect(call()).resolves.toEqual({ status: 'SUCCESS' });
+
+    expect(headersOf(sent[0])[1]).toEqual(['Authorization', '']);
+    expect(logAnalyticsEvent).toHaveBeenCalledTimes(1);
+    expect(logAnalyticsEvent).toHaveBeenCalledWith(expect.anything(), 'CognitoTokenExpiredSession', {
+      errorMessage: 'NetworkError: A network error has occurred.',
+    });
+    expect(appsFlyer.logEvent).not.toHaveBeenCalled();
+  });
+});

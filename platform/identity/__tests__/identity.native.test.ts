@@ -1,0 +1,92 @@
+import { fetchAuthSession } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import * as SecureStore from 'expo-secure-store';
+
+import { identity, NO_CURRENT_USER } from '@/platform/identity';
+import { secureStoreKey, secureTokenStorage } from '@/platform/identity/secureTokenStorage';
+
+type Session = Awaited<ReturnType<typeof fetchAuthSession>>;
+
+describe('getIdToken', () => {
+  it('gives the identity token as compact JWT text', async () => {
+    jest.mocked(fetchAuthSession).mockResolvedValueOnce({
+      tokens: { idToken: { toString: () => 'h.p.s' }, accessToken: {} },
+    } as unknown as Session);
+    await expect(identity.getIdToken()).resolves.toBe('h.p.s');
+    expect(fetchAuthSession).toHaveBeenCalledWith();
+  });
+
+  it('gives "" for a session that holds no identity token', async () => {
+    jest.mocked(fetchAuthSession).mockResolvedValueOnce({ tokens: { accessToken: {} } } as unknown as Session);
+    await expect(identity.getIdToken()).resolves.toBe('');
+  });
+
+  it('fails with exactly "No current user" when nobody is signed in (a session without tokens)', async () => {
+    jest.mocked(fetchAuthSession).mockResolvedValueOnce({ tokens: undefined } as Session);
+    const failure = await identity.getIdToken().catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('No current user'));
+    expect(NO_CURRENT_USER).toBe('No current user');
+  });
+
+  it('passes any other failure on unchanged', async () => {
+    const failure = Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' });
+    jest.mocked(fetchAuthSession).mockRejectedValueOnce(failure);
+    await expect(identity.getIdToken()).rejects.toBe(failure);
+  });
+});
+
+describe('secure token storage', () => {
+  const LAST_USER = 'CognitoIdentityServiceProvider.client1.LastAuthUser';
+  const ID_TOKEN = 'CognitoIdentityServiceProvider.client1.ruth+test@example.com.idToken';
+
+  beforeEach(() => secureTokenStorage.clear());
+
+  it('is handed to the identity client', () => {
+    identity.keepTokensSecure();
+    expect(cognitoUserPoolsTokenProvider.setKeyValueStorage).toHaveBeenCalledWith(secureTokenStorage);
+  });
+
+  it('keeps values under keys the secure store accepts, and reads them back', async () => {
+    await secureTokenStorage.setItem(ID_TOKEN, 'h.p.s');
+    await secureTokenStorage.setItem(LAST_USER, 'ruth+test@example.com');
+
+    const storeKeys = jest.mocked(SecureStore.setItemAsync).mock.calls.map(([key]) => key);
+    expect(storeKeys).toContain('identity.CognitoIdentityServiceProvider.client1.ruth-002btest-0040example.com.idToken');
+    expect(storeKeys.every((key) => /^[\w.-]+$/.test(key))).toBe(true);
+    await expect(secureTokenStorage.getItem(ID_TOKEN)).resolves.toBe('h.p.s');
+    await expect(secureTokenStorage.getItem(LAST_USER)).resolves.toBe('ruth+test@example.com');
+    await expect(secureTokenStorage.getItem('never.written')).resolves.toBeNull();
+  });
+
+  it('keeps keys apart that differ only in characters the store does not accept', () => {
+    const keys = ['a@b', 'a-0040b', 'a-b', 'a_b', 'a b', 'a.b', 'añb'];
+    expect(new Set(keys.map(secureStoreKey)).size).toBe(keys.length);
+  });
+
+  it('removes one value', async () => {
+    await secureTokenStorage.setItem(ID_TOKEN, 'h.p.s');
+    await secureTokenStorage.setItem(LAST_USER, 'ruth');
+    await secureTokenStorage.removeItem(ID_TOKEN);
+    await expect(secureTokenStorage.getItem(ID_TOKEN)).resolves.toBeNull();
+    await expect(secureTokenStorage.getItem(LAST_USER)).resolves.toBe('ruth');
+  });
+
+  it('clears every value written, including writes that overlapped', async () => {
+    await Promise.all([
+      secureTokenStorage.setItem(ID_TOKEN, 'h.p.s'),
+      secureTokenStorage.setItem(LAST_USER, 'ruth'),
+      secureTokenStorage.setItem('CognitoIdentityServiceProvider.client1.ruth.refreshToken', 'r'),
+    ]);
+    await secureTokenStorage.clear();
+    for (const key of [ID_TOKEN, LAST_USER, 'CognitoIdentityServiceProvider.client1.ruth.refreshToken']) {
+      await expect(secureTokenStorage.getItem(key)).resolves.toBeNull();
+    }
+  });
+
+  it('reads a damaged list of keys as empty instead of failing', async () => {
+    await SecureStore.setItemAsync('identity_keys', '{not json');
+    await expect(secureTokenStorage.setItem(LAST_USER, 'ruth')).resolves.toBeUndefined();
+    await secureTokenStorage.clear();
+    await expect(secureTokenStorage.getItem(LAST_USER)).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+// Amplify's React Native build loads its native helpers (random values, storage, app state)
+// through @aws-amplify/react-native itself; nothing here needs to import it.
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+
+import { secureTokenStorage } from './secureTokenStorage';
+import { readIdToken } from './session';
+import type { IdentityAdapter } from './types';
+
+export { NO_CURRENT_USER, type IdentityAdapter } from './types';
+
+export const identity = {
+  getIdToken: readIdToken,
+  keepTokensSecure() {
+    cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage);
+  },
+} satisfies IdentityAdapter;
