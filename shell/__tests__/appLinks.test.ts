@@ -61,7 +61,7 @@ describe('UseDeepLink', () => {
 
   it('handles the opening link 100 ms after reading it, even once the page has gone', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('vetrilox://open?merchant_id=42&details=1');
-    const hook = renderHook(({ enabled }) => UseDeepLink(enabled), { initialProps: { enabled: false } });
+    const hook = renderHook(({ enabled }: { enabled: boolean }) => UseDeepLink(enabled), { initialProps: { enabled: false } });
     hook.rerender({ enabled: true });
     await act(async () => {});
     hook.unmount();
