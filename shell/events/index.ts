@@ -4,7 +4,8 @@ import type { AppEventName, AppEventPayloads } from './types';
 
 export * from './types';
 
-type Listener<N extends AppEventName> = (payload: AppEventPayloads[N]) => void;
+export type AppEventListener<N extends AppEventName> = (payload: AppEventPayloads[N]) => void;
+type Listener<N extends AppEventName> = AppEventListener<N>;
 type AnyListener = (payload: never) => void;
 
 /** Arguments of `emit`: events without a payload take none. */
@@ -37,6 +38,11 @@ export const appEvents = {
     return () => {
       set.delete(listener as AnyListener);
     };
+  },
+
+  /** Removes a listener attached with `on`. */
+  off<N extends AppEventName>(name: N, listener: Listener<N>): void {
+    listeners.get(name)?.delete(listener as AnyListener);
   },
 
   /** How many listeners an event has now (for diagnostics and tests). */

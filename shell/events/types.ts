@@ -1,3 +1,5 @@
+import type { UserInfo } from '@/core/api';
+
 /** The names of the app's events. No other name is emitted or listened to. */
 export const AppEvent = {
   /** The number of unread inbox notifications (the inbox tab's dot). */
@@ -53,12 +55,6 @@ export interface CarouselPopupRequest {
   action_popup_button_text?: string;
 }
 
-/** The user record as far as identity verification reads it. */
-export interface IdentityCheckUser {
-  plaidIdvStatus?: string | null;
-  [field: string]: unknown;
-}
-
 export interface AppEventPayloads {
   notificationEmitter: number;
   notificationInboxEmitter: void;
@@ -66,5 +62,9 @@ export interface AppEventPayloads {
   notificationEmitterNotificationDetailPopup: DetailPopupRequest;
   notificationEmitterSetAnimation: ProcessAnimationRequest;
   notificationEmitterCarouselPopup: CarouselPopupRequest;
-  callPlaidEmitterListener: IdentityCheckUser;
+  /** The signed-in user's record. */
+  callPlaidEmitterListener: UserInfo;
 }
+
+/** Payload of each event by name. */
+export type AppEvents = AppEventPayloads;
