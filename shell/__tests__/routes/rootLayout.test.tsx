@@ -78,7 +78,7 @@ describe('the root layout', () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(screenViews()).toEqual([{ screen_class: '/', screen_name: '/', params: '{}' }]);
 
-    act(() => router.push({ pathname: '/signin', params: { email: 'ava@example.com', password: 'S3cret!' } }));
+    act(() => router.push('/signin?email=ava%40example.com&password=S3cret!'));
     act(() => router.setParams({ email: 'bo@example.com' }));
     expect(screenViews().slice(1)).toEqual([
       { screen_class: '/signin', screen_name: '/signin', params: '{"email":"ava@example.com"}' },
