@@ -24,7 +24,7 @@ export interface IdentityAdapter {
   getIdToken(): Promise<string>;
   /**
    * Keeps the identity client's tokens in the platform's secure storage. Call once at start-up,
-   * before the identity client is configured.
+   * right after the identity client is configured (configuring puts its default storage back).
    */
   keepTokensSecure(): void;
   /** Configures the identity client; must run before its first use. */

@@ -6,11 +6,11 @@ import { settings } from '@/core/config';
 import { amplifyLibraryOptions, configureIdentity } from '../identityConfiguration';
 
 describe('identity configuration', () => {
-  it('configures Amplify v6 once, tokens in secure storage first', () => {
+  it('configures Amplify v6 once against the local identity service, then keeps the tokens in secure storage', () => {
     configureIdentity();
     configureIdentity();
     expect(Amplify.configure).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(cognitoUserPoolsTokenProvider.setKeyValueStorage).mock.invocationCallOrder[0]).toBeLessThan(
+    expect(jest.mocked(cognitoUserPoolsTokenProvider.setKeyValueStorage).mock.invocationCallOrder[0]).toBeGreaterThan(
       jest.mocked(Amplify.configure).mock.invocationCallOrder[0],
     );
     expect(jest.mocked(Amplify.configure).mock.calls[0]).toEqual([
@@ -19,8 +19,6 @@ describe('identity configuration', () => {
           Cognito: {
             userPoolId: settings.identityUserPoolId,
             userPoolClientId: settings.identityClientId,
-            identityPoolId: settings.identityPoolId,
-            allowGuestAccess: true,
             loginWith: { email: true },
             userPoolEndpoint: settings.identityEndpoint,
           },
@@ -29,6 +27,21 @@ describe('identity configuration', () => {
       },
       amplifyLibraryOptions,
     ]);
+  });
+
+  it('uses the identity pool against the hosted service', () => {
+    let hosted: typeof import('../identityConfiguration').amplifyConfiguration | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config', () => ({ settings: { ...settings, identityEndpoint: 'none' } }));
+      hosted = jest.requireActual<typeof import('../identityConfiguration')>('../identityConfiguration').amplifyConfiguration;
+    });
+    expect(hosted?.Auth?.Cognito).toEqual({
+      userPoolId: settings.identityUserPoolId,
+      userPoolClientId: settings.identityClientId,
+      identityPoolId: settings.identityPoolId,
+      allowGuestAccess: true,
+      loginWith: { email: true },
+    });
   });
 
   it.each([
