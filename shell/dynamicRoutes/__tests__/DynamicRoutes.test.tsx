@@ -112,6 +112,13 @@ describe('DynamicRoutes', () => {
     expect(JSON.stringify(app.getRouterState())).toBe(before);
   });
 
+  it('does not replay a request made before the home tabs were shown', () => {
+    appEvents.emit(AppEvent.DynamicRoute, { key: 'receipt_id', value: 512 });
+    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+    act(() => jest.runOnlyPendingTimers());
+    expect(app.getPathname()).toBe('/home/dashboard');
+  });
+
   it('stops listening when the home tabs go', () => {
     const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
     expect(appEvents.listenerCount(AppEvent.DynamicRoute)).toBe(1);
