@@ -2,7 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
 import { UseDeepLink } from '@/shell/appLinks';
 import { CacheManager } from '@/shell/cachePurge';
 import { useLaunchDecision } from '@/shell/launch';

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { settings } from '@/core/config';
-import { persistOptions, queryClient } from '@/core/query';
+import { queryClient } from '@/core';
+import { persistOptions } from '@/core/query';
 import { payments } from '@/platform/payments';
 import { GiftCardProcessAnimation } from '@/ui';
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';

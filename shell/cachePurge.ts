@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { Event, track } from '@/core/analytics';
 import { getCleanCacheStatus, updateCleanCacheStatus } from '@/core/api';
-import { purgeOnLaunch, queryClient } from '@/core/query';
+import { queryClient } from '@/core';
+import { purgeOnLaunch } from '@/core/query';
 
 import { whenCacheRestored } from './cacheRestore';
 

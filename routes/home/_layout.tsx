@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
+import { useAppSplitSettingConfigurations, useGetAvailableRewards, useServerSettings } from '@/core/hooks';
 import { DynamicRoutes } from '@/shell/dynamicRoutes';
 import { AccountPicture, HomePicture, InboxPicture, TabBar, TabIcon, useUnreadCount } from '@/shell/homeTabs';
 import { HomeTabs, Routes } from '@/shell/routes';
@@ -11,8 +12,14 @@ export const unstable_settings = { initialRouteName: dashboardTab };
 
 const tabBarLabel = ({ focused }: { focused: boolean }) => <TabBar focused={focused} />;
 
-/** The signed-in app's frame: the three tabs, the unread dot and the dynamic-route navigator. */
+/**
+ * The signed-in app's frame: the three tabs, the unread dot and the dynamic-route navigator. It
+ * keeps the server settings, rewards and split tests observed for every screen inside it.
+ */
 export default function HomeLayout() {
+  useServerSettings();
+  useGetAvailableRewards();
+  useAppSplitSettingConfigurations();
   const unread = useUnreadCount();
   return (
     <>

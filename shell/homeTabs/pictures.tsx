@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
 
 /**
  * The home tab bar's pictures, drawn as vectors so they stay sharp at the bar's icon size: each tab

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
 
 /** The dashboard tab's screen: the tab's white body. */
 export default function DashboardTab() {

@@ -2,11 +2,14 @@ import { Stack, useLocalSearchParams, useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import { navigateHome } from '@/core/utils/navigation';
+import { navigateHome, queryClient } from '@/core';
 import HomeLayout from '@/routes/home/_layout';
 import DashboardTab from '@/routes/home/dashboard/index';
 
 import { AppEvent, appEvents } from '../../events';
+import { CacheProvider, homeReads } from './homeData';
+
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), ...jest.requireActual('./homeData').homeReads }));
 
 function named(label: string) {
   return function Named() {
@@ -45,9 +48,18 @@ const tabButtons = () => screen.getAllByRole('tab');
 const selectedTab = () => tabButtons().findIndex((b) => b.props.accessibilityState.selected);
 const dotShown = () => screen.queryAllByTestId('notificationDot').length > 0;
 
+afterEach(() => queryClient.clear());
+
 describe('the home tabs', () => {
+  it('keeps the server settings, rewards and split tests loaded', async () => {
+    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    await act(async () => {});
+    for (const read of Object.values(homeReads)) expect(read).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData(['getAvailableRewards'])).toEqual([]);
+  });
+
   it('a reset to home shows the tabs on the dashboard tab', async () => {
-    const app = renderRouter(routes, { initialUrl: '/elsewhere' });
+    const app = renderRouter(routes, { initialUrl: '/elsewhere', wrapper: CacheProvider });
     fireEvent.press(screen.getByText('go home'));
     await act(async () => jest.runOnlyPendingTimers());
     expect(app.getPathname()).toBe('/home/dashboard');
@@ -56,7 +68,7 @@ describe('the home tabs', () => {
   });
 
   it('has buttons for the dashboard, inbox and account tabs only, each with its picture and bar', () => {
-    renderRouter(routes, { initialUrl: '/home/dashboard' });
+    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
     const [dashboard, inbox, account, ...others] = tabButtons();
     expect(others).toEqual([]);
     for (const [tab, picture] of [[dashboard, 'homeIconBrown'], [inbox, 'inboxIconFocused'], [account, 'accountIconBrown']] as const) {
@@ -73,7 +85,7 @@ describe('the home tabs', () => {
   });
 
   it('shows the unread dot while the count is above 0, whichever tab is shown', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+    const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
     expect(dotShown()).toBe(false);
     act(() => appEvents.emit(AppEvent.UnreadCount, 2));
     expect(within(tabButtons()[1]).getAllByTestId('notificationDot').length).toBeGreaterThan(0);
@@ -85,12 +97,12 @@ describe('the home tabs', () => {
     // A new home (after a sign-out and a sign-in) starts without the dot.
     act(() => appEvents.emit(AppEvent.UnreadCount, 1));
     app.unmount();
-    renderRouter(routes, { initialUrl: '/home/dashboard' });
+    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
     expect(dotShown()).toBe(false);
   });
 
   it('hides the tab bar while the keyboard is shown', () => {
-    renderRouter(routes, { initialUrl: '/home/dashboard' });
+    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
     const bar = () => screen.UNSAFE_getByProps({ role: 'tablist' }).parent!;
     expect(bar()).toHaveStyle({ pointerEvents: 'auto' });
     const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') => {
@@ -104,7 +116,7 @@ describe('the home tabs', () => {
   });
 
   it('opens a receipt named by a dynamic route above the transaction history of the account tab', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+    const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
     act(() => appEvents.emit(AppEvent.DynamicRoute, { key: 'receipt_id', value: 512 }));
     expect(app.getPathname()).toBe('/home/account/receipt');
     expect(screen.getByText('screen:receipt {"invoiceId":"512"}')).toBeTruthy();

@@ -14,9 +14,11 @@ import RootPage from '@/routes/index';
 
 import { OPENING_LINK_DELAY_MS } from '../../appLinks';
 import { cacheRestoreEnded } from '../../cacheRestore';
+import { CacheProvider } from './homeData';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
+  ...jest.requireActual('./homeData').homeReads,
   getCleanCacheStatus: jest.fn(async () => false),
   updateCleanCacheStatus: jest.fn(async () => ({})),
 }));
@@ -34,6 +36,10 @@ const routes = {
   '(auth)/landingSwipe': named('landing'),
   'home/_layout': HomeLayout,
   'home/dashboard/index': DashboardTab,
+  'home/dashboardV1/index': named('dashboard v1'),
+  'home/dashboardV2/index': named('dashboard v2'),
+  'home/inbox/_layout': () => <Stack />,
+  'home/inbox/index': named('inbox'),
   'home/account/_layout': () => <Stack />,
   'home/account/index': named('account'),
   'home/account/details': named('details'),
@@ -67,7 +73,7 @@ describe('the launch page', () => {
       () => new Promise((_resolve, reject) => (answer = () => reject(new Error('User needs to be authenticated')))),
     );
     jest.mocked(Linking.getInitialURL).mockResolvedValue('vetrilox://open?merchant_id=42');
-    const app = renderRouter(routes, { initialUrl: '/' });
+    const app = renderRouter(routes, { initialUrl: '/', wrapper: CacheProvider });
     expect(screen.getByTestId('launchSpinner')).toBeTruthy();
 
     await act(async () => answer(undefined as never));
@@ -82,7 +88,7 @@ describe('the launch page', () => {
 
   it('sends a signed-in start to the dashboard tab and asks once whether to purge', async () => {
     jest.mocked(getCurrentUser).mockResolvedValueOnce(signedIn as never);
-    const app = renderRouter(routes, { initialUrl: '/' });
+    const app = renderRouter(routes, { initialUrl: '/', wrapper: CacheProvider });
     await settle();
     expect(app.getPathname()).toBe('/home/dashboard');
     expect(screen.getByTestId('dashboardTab')).toBeTruthy();
@@ -94,20 +100,20 @@ describe('the launch page', () => {
   it('purges when the server asks, and reports it done', async () => {
     cacheRestoreEnded();
     queryClient.setQueryData(['userInfo'], { userId: 1001 });
-    queryClient.setQueryData(['getSettings'], []);
+    queryClient.setQueryData(['getPendingReceipts'], []);
     jest.mocked(getCleanCacheStatus).mockResolvedValueOnce(true);
     jest.mocked(getCurrentUser).mockResolvedValueOnce(signedIn as never);
-    renderRouter(routes, { initialUrl: '/' });
+    renderRouter(routes, { initialUrl: '/', wrapper: CacheProvider });
     await settle();
     expect(updateCleanCacheStatus).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryData(['userInfo'])).toBeUndefined();
-    expect(queryClient.getQueryData(['getSettings'])).toEqual([]);
+    expect(queryClient.getQueryData(['getPendingReceipts'])).toEqual([]);
   });
 
   it('opens the link that started the app 100 ms after reading it', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('vetrilox://home/account/details?receipt_id=512&merchant_id=4');
     jest.mocked(getCurrentUser).mockResolvedValueOnce(signedIn as never);
-    const app = renderRouter(routes, { initialUrl: 'vetrilox://home/account/details?receipt_id=512&merchant_id=4' });
+    const app = renderRouter(routes, { initialUrl: 'vetrilox://home/account/details?receipt_id=512&merchant_id=4', wrapper: CacheProvider });
     await settle();
     expect(app.getPathname()).toBe('/home/dashboard');
     act(() => jest.advanceTimersByTime(OPENING_LINK_DELAY_MS - 1));
@@ -119,7 +125,7 @@ describe('the launch page', () => {
 
   it('opens a later link at once by its first query parameter, never by its path', async () => {
     jest.mocked(getCurrentUser).mockResolvedValueOnce(signedIn as never);
-    const app = renderRouter(routes, { initialUrl: '/' });
+    const app = renderRouter(routes, { initialUrl: '/', wrapper: CacheProvider });
     await settle();
     openLink('vetrilox://home/account/details?merchant_id=42');
     await settle();
