@@ -60,7 +60,7 @@ export function performDynamicNavigation(nav: NavigationHandles, plan: DynamicNa
 
   const tabs = homeTabs(nav.getRootState());
   if (!tabs?.key) return;
-  // Already on that tab: the jump changes nothing and no state change will follow.
+  // Already on that tab: push at once rather than wait for a navigation change the jump need not make.
   if (focusedTab(tabs) === plan.tab) {
     afterJump();
     return;
