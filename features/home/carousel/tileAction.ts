@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { CarouselTile } from '@/core/api';
-import { appEvents } from '@/shell/events';
+import { AppEvent, appEvents } from '@/shell/events';
 
 /** What a press on a tile does: the info pop-up when it carries the "new" tag, else its action's kind. */
 export function tileActionKind(tile: CarouselTile): string | undefined {
@@ -34,7 +34,7 @@ export async function handleTileAction(tile: CarouselTile): Promise<void> {
     }
     case 'popup':
       if (action?.action_popup_image) {
-        appEvents.emit('notificationEmitterCarouselPopup', {
+        appEvents.emit(AppEvent.CarouselPopup, {
           action_popup_button: action.action_popup_button,
           action_popup_button_text: action.action_popup_button_text,
           action_popup_image: action.action_popup_image,
@@ -44,7 +44,7 @@ export async function handleTileAction(tile: CarouselTile): Promise<void> {
     case 'infoTag': {
       const info = tile.infoConfiguration;
       if (info) {
-        appEvents.emit('notificationEmitterCarouselPopup', {
+        appEvents.emit(AppEvent.CarouselPopup, {
           action_popup_button: info.action_popup_button,
           action_popup_button_text: info.action_popup_button_text,
           action_popup_image: info.action_popup_image ?? '',
@@ -53,6 +53,6 @@ export async function handleTileAction(tile: CarouselTile): Promise<void> {
       return;
     }
     default:
-      if (kind !== undefined) appEvents.emit('notificationEmitterDynamicRoute', { key: kind, value: action?.action_id });
+      if (kind !== undefined) appEvents.emit(AppEvent.DynamicRoute, { key: kind, value: action?.action_id });
   }
 }

@@ -11,7 +11,7 @@ import { Color, formatDateLeanplum } from '@/core';
 import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
 import { localNotifications } from '@/platform/localNotifications';
 import { getSetting } from '@/core/utils/settings';
-import { appEvents, type CarouselPopupRequest } from '@/shell/events';
+import { AppEvent, appEvents, useAppEvent, type CarouselPopupRequest } from '@/shell/events';
 import { Routes } from '@/shell/routes';
 
 import { ModalAmount } from '../amount/ModalAmount';
@@ -93,10 +93,9 @@ export function DashboardV1() {
 
   useEffect(() => {
     track(Event.OpensDashboardPage, { date_time: formatDateLeanplum(new Date()) });
-    const showPopUp = (data: CarouselPopupRequest) => setPopUp({ show: true, data });
-    appEvents.on('notificationEmitterCarouselPopup', showPopUp);
-    return () => appEvents.off('notificationEmitterCarouselPopup', showPopUp);
   }, []);
+
+  useAppEvent(AppEvent.CarouselPopup, (data: CarouselPopupRequest) => setPopUp({ show: true, data }));
 
   useEffect(
     () =>
@@ -149,7 +148,7 @@ export function DashboardV1() {
 
   const showTransaction = (type: AmountType | 'none' = 'none') => {
     // The account tab, then its transaction history over it.
-    if (type === 'savings') appEvents.emit('notificationEmitterDynamicRoute', { key: 'transaction_history' });
+    if (type === 'savings') appEvents.emit(AppEvent.DynamicRoute, { key: 'transaction_history' });
     setAmountModal((current) => ({ ...current, show: false }));
   };
 

@@ -10,6 +10,7 @@ import type { MerchantPage } from '@/core/api';
 import { heldReply, ok, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { identity } from '@/platform/identity';
+import { AppEvent, appEvents } from '@/shell/events';
 import {
   allMerchants,
   dashboardBackend,
@@ -220,6 +221,17 @@ describe('figures and the amount modal', () => {
     fireEvent.press(screen.getByTestId('savingsTag'));
     fireEvent.press(await screen.findByText('View transaction history'));
     await waitFor(() => expect(app.getPathname()).toBe('/home/account/transations'));
+  });
+});
+
+describe('the carousel pop-up', () => {
+  it('shows the picture a carousel asks for while the dashboard is shown', async () => {
+    dashboardBackend();
+    renderDashboard();
+    await screen.findByText('$86.40');
+    act(() => appEvents.emit(AppEvent.CarouselPopup, { action_popup_image: 'http://img/pop.png', action_popup_button: 'yes', action_popup_button_text: 'Got it' }));
+    fireEvent.press(await screen.findByText('Got it'));
+    await waitFor(() => expect(screen.queryByText('Got it')).toBeNull());
   });
 });
 
