@@ -20,6 +20,8 @@ const transformed = [
   'react-native-walkthrough-tooltip',
   'react-native-qrcode-svg',
   'react-native-svg',
+  // expo-router's own navigator kit ships ES modules.
+  'standard-navigation',
 ];
 
 module.exports = {

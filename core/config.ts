@@ -87,7 +87,8 @@ export const SettingsSchema = z.object({
   appsFlyerAppId: text.default('com.varkel.varkel'),
   socialAppId: text.default('000000000000000'),
   socialClientToken: text.default('devstack-social-client-token'),
-  supportPhone: text.default('(555) 010-0199'),
+  /** Customer service, shown inside sign-in messages as ddd-ddd-dddd (one message puts "1-" before it). */
+  supportPhone: z.string().regex(/^\d{3}-\d{3}-\d{4}$/, 'must be written ddd-ddd-dddd').default('555-010-0199'),
   supportEmail: z.email().default('support@lumbra.localhost'),
 });
 

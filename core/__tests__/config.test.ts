@@ -19,6 +19,7 @@ describe('settings', () => {
     ['a back-end address that is not http', { lambdaApi: 'ftp://api.example.com' }, 'lambdaApi'],
     ['a port out of range', { realtimePort: '70000' }, 'realtimePort'],
     ['an unknown sign-in flow', { identityAuthFlow: 'CUSTOM_AUTH' }, 'identityAuthFlow'],
+    ['a support phone not written ddd-ddd-dddd', { supportPhone: '(555) 010-0199' }, 'supportPhone'],
   ])('rejects %s, naming the setting', (_label, values, name) => {
     expect(() => parseSettings(values)).toThrow(new RegExp(`Invalid app settings: .*${name}`));
   });

@@ -1,0 +1,93 @@
+import { Routes } from '@/shell/routes';
+
+/** One screen of a history to reset to: the route's name (its file path under routes/) and its parameters. */
+export type RouteEntry = {
+  name: string;
+  params?: Record<string, string>;
+};
+
+/** What a reset reads of a navigator's state. */
+type NavigatorState = {
+  key: string;
+  type: string;
+  routeNames: readonly string[];
+};
+
+/**
+ * The new state handed to the navigator. A stack gets a complete state (its own key, type and
+ * route names with the history replaced); any other navigator the bare history, which it
+ * completes itself.
+ */
+type ResetState =
+  | (NavigatorState & {
+      stale: false;
+      index: number;
+      routes: RouteEntry[];
+      /** Screens loaded ahead of a push; none survive a reset. */
+      preloadedRoutes?: [];
+    })
+  | { index: number; routes: RouteEntry[] };
+
+/**
+ * What a reset needs of a screen's navigator: the `navigation` object that expo-router's
+ * `useNavigation()` gives a screen.
+ */
+export type ResettableNavigation = {
+  getState(): NavigatorState | undefined;
+  getParent(): ResettableNavigation | undefined;
+  dispatch(action: ResetAction): void;
+};
+
+/** The navigators' own reset action, addressed to one navigator by its state's key. */
+type ResetAction = { type: 'RESET'; payload: ResetState; target: string };
+
+/**
+ * The calling screen's navigator when it knows every route name, else the nearest enclosing one
+ * that does (the root stack for the app's resets).
+ */
+function navigatorKnowing(navigation: ResettableNavigation, names: string[]) {
+  for (let current: ResettableNavigation | undefined = navigation; current; current = current.getParent()) {
+    const state = current.getState();
+    if (state && names.every((name) => state.routeNames.includes(name))) return { navigation: current, state };
+  }
+  return undefined;
+}
+
+/**
+ * Replaces the whole history with `routes`, the last one becoming the active screen. Runs on the
+ * next turn of the event loop, after the current tap or effect has been handled; two resets asked
+ * for in one turn both run, in order, so the later one wins.
+ *
+ * A stack is handed a complete state rather than a partial one: a partial state is only rebuilt on
+ * the next render, and a nested navigator that unmounts in between writes its stale view of the old
+ * history back over it (the reset is then lost).
+ */
+export function resetStackNavigation(navigation: ResettableNavigation, routes: [RouteEntry, ...RouteEntry[]]): void {
+  const history = routes.map((route) => ({ ...route }));
+  setTimeout(() => {
+    const target = navigatorKnowing(
+      navigation,
+      history.map((route) => route.name),
+    );
+    if (!target) {
+      // A misspelt route name: reported (LogBox shows it in development) and the history left as it is.
+      console.error(`No navigator knows the routes ${history.map((route) => `"${route.name}"`).join(', ')}`);
+      return;
+    }
+    const { key, type, routeNames } = target.state;
+    const index = history.length - 1;
+    target.navigation.dispatch({
+      type: 'RESET',
+      target: key,
+      payload:
+        type === 'stack'
+          ? { key, type, routeNames, stale: false, index, routes: history, preloadedRoutes: [] }
+          : { index, routes: history },
+    });
+  }, 0);
+}
+
+/** Resets to the home tabs alone. */
+export function navigateHome(navigation: ResettableNavigation): void {
+  resetStackNavigation(navigation, [{ name: Routes.home.name }]);
+}
