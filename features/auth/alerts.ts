@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+/** An alert with one "Okay" button; `onOkay` runs when it is pressed. */
+export function alertOkay(title: string, message?: string, onOkay?: () => void): void {
+  Alert.alert(title, message, [{ text: 'Okay', onPress: onOkay }], { cancelable: false });
+}
+
+/** An alert with the platform's own button; `onClose` runs when it is closed. */
+export function alertPlain(title: string, message?: string, onClose?: () => void): void {
+  Alert.alert(title, message, onClose ? [{ text: 'OK', onPress: onClose }] : undefined, {
+    onDismiss: onClose,
+  });
+}
+
+/** The text of a failure, "" when it has none. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return '';
+}
