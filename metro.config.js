@@ -4,6 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// EXPO_PUBLIC_* values are inlined when a file is transformed, and Metro's cache does not know
+// them: key the cache on them, so a build for other settings never reuses stale values.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('crypto').createHash('sha256').update(publicEnv).digest('hex')}`;
+
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 const zodEnglish = path.join(__dirname, 'node_modules/zod/v4/locales/en.js');
 

@@ -112,4 +112,45 @@ export function parseSettings(values: Record<string, string | undefined>): Setti
   return result.data;
 }
 
+/** The variable behind each setting, for tools that read the settings outside the bundle (the devstack). */
+export const SETTING_VARIABLES = {
+  lambdaApi: 'EXPO_PUBLIC_LAMBDA_API',
+  dotnetApi: 'EXPO_PUBLIC_DOTNET_API',
+  stripeKey: 'EXPO_PUBLIC_STRIPE_KEY',
+  appCheckFallbackToken: 'EXPO_PUBLIC_APP_CHECK_FALLBACK_TOKEN',
+  appCheckDebugToken: 'EXPO_PUBLIC_APP_CHECK_DEBUG_TOKEN',
+  defaultMerchantImage: 'EXPO_PUBLIC_DEFAULT_MERCHANT_IMAGE',
+  staticImageHost: 'EXPO_PUBLIC_STATIC_IMAGE_HOST',
+  receiptImageBase: 'EXPO_PUBLIC_RECEIPT_IMAGE_BASE',
+  appLinkHost: 'EXPO_PUBLIC_APP_LINK_HOST',
+  updatesUrl: 'EXPO_PUBLIC_UPDATES_URL',
+  updatesProjectId: 'EXPO_PUBLIC_UPDATES_PROJECT_ID',
+  cardApiKey: 'EXPO_PUBLIC_CARD_API_KEY',
+  identityRegion: 'EXPO_PUBLIC_IDENTITY_REGION',
+  identityUserPoolId: 'EXPO_PUBLIC_IDENTITY_USER_POOL_ID',
+  identityClientId: 'EXPO_PUBLIC_IDENTITY_CLIENT_ID',
+  identityPoolId: 'EXPO_PUBLIC_IDENTITY_POOL_ID',
+  identityEndpoint: 'EXPO_PUBLIC_IDENTITY_ENDPOINT',
+  identityAuthFlow: 'EXPO_PUBLIC_IDENTITY_AUTH_FLOW',
+  receiptsBucket: 'EXPO_PUBLIC_RECEIPTS_BUCKET',
+  realtimeKey: 'EXPO_PUBLIC_REALTIME_KEY',
+  realtimeCluster: 'EXPO_PUBLIC_REALTIME_CLUSTER',
+  realtimeHost: 'EXPO_PUBLIC_REALTIME_HOST',
+  realtimePort: 'EXPO_PUBLIC_REALTIME_PORT',
+  pushAppId: 'EXPO_PUBLIC_PUSH_APP_ID',
+  appsFlyerDevKey: 'EXPO_PUBLIC_APPSFLYER_DEV_KEY',
+  appsFlyerAppId: 'EXPO_PUBLIC_APPSFLYER_APP_ID',
+  socialAppId: 'EXPO_PUBLIC_SOCIAL_APP_ID',
+  socialClientToken: 'EXPO_PUBLIC_SOCIAL_CLIENT_TOKEN',
+  supportPhone: 'EXPO_PUBLIC_SUPPORT_PHONE',
+  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
+} as const satisfies Record<keyof Settings, `EXPO_PUBLIC_${string}`>;
+
+/** The settings named by a plain variable record such as `process.env`. */
+export function settingsFromEnv(env: Record<string, string | undefined>): Settings {
+  const values: Record<string, string | undefined> = {};
+  for (const [key, name] of Object.entries(SETTING_VARIABLES)) values[key] = env[name];
+  return parseSettings(values);
+}
+
 export const settings: Settings = parseSettings(raw);

@@ -1,4 +1,7 @@
-import { parseSettings } from '../config';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { SETTING_VARIABLES, parseSettings, settingsFromEnv } from '../config';
 
 describe('settings', () => {
   it('points at the devstack when nothing is set', () => {
@@ -22,5 +25,22 @@ describe('settings', () => {
     ['a support phone not written ddd-ddd-dddd', { supportPhone: '(555) 010-0199' }, 'supportPhone'],
   ])('rejects %s, naming the setting', (_label, values, name) => {
     expect(() => parseSettings(values)).toThrow(new RegExp(`Invalid app settings: .*${name}`));
+  });
+});
+
+describe('settingsFromEnv', () => {
+  it('reads each setting from its EXPO_PUBLIC_ variable', () => {
+    const s = settingsFromEnv({ EXPO_PUBLIC_LAMBDA_API: 'https://api.example.com', EXPO_PUBLIC_REALTIME_PORT: '7001', OTHER: 'x' });
+    expect(s.lambdaApi).toBe('https://api.example.com');
+    expect(s.realtimePort).toBe(7001);
+    expect(s.identityEndpoint).toBe('http://127.0.0.1:9229');
+  });
+
+  it('names the same variables as the ones the bundle has inlined', () => {
+    const source = fs.readFileSync(path.join(__dirname, '../config.ts'), 'utf8');
+    const inlined = Object.fromEntries(
+      [...source.matchAll(/^\s+(\w+): process\.env\.(EXPO_PUBLIC_\w+),$/gm)].map((m) => [m[1], m[2]]),
+    );
+    expect(inlined).toEqual(SETTING_VARIABLES);
   });
 });

@@ -8,8 +8,9 @@ export const controlRoutes: Route[] = [
   {
     method: 'POST',
     path: '/__control/reset',
-    handle: ({ backend }) => {
+    handle: async ({ backend }) => {
       backend.reset();
+      await backend.hooks.reset?.();
       return { body: { ok: true } };
     },
   },
@@ -55,7 +56,10 @@ export const controlRoutes: Route[] = [
     path: '/__control/realtime',
     handle: ({ backend, json }) => {
       if (!backend.hooks.publish) return { status: 503, body: { error: 'real time is not running' } };
-      backend.hooks.publish(String(json.channel), String(json.event), json.data ?? {});
+      if (typeof json?.channel !== 'string' || !json.channel || typeof json.event !== 'string' || !json.event) {
+        return { status: 400, body: { error: 'channel and event are required' } };
+      }
+      backend.hooks.publish(json.channel, json.event, json.data ?? {});
       return { body: { ok: true } };
     },
   },
@@ -65,7 +69,9 @@ export const controlRoutes: Route[] = [
     path: '/__control/push',
     handle: ({ backend, json }) => {
       if (!backend.hooks.push) return { status: 503, body: { error: 'push is not running' } };
-      backend.hooks.push(Number(json.userId), json.notification ?? {});
+      const userId = Number(json?.userId);
+      if (!Number.isInteger(userId) || userId <= 0) return { status: 400, body: { error: 'userId must be a user id' } };
+      backend.hooks.push(userId, json.notification ?? {});
       return { body: { ok: true } };
     },
   },

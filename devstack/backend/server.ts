@@ -65,6 +65,8 @@ export interface FailureRule {
 export interface BackendHooks {
   publish?(channel: string, event: string, data: unknown): void;
   push?(userId: number, notification: unknown): void;
+  /** Resets the other services along with the world (the identity service's accounts). */
+  reset?(): Promise<void>;
 }
 
 export interface Backend {
@@ -128,8 +130,20 @@ const CORS = {
   'access-control-max-age': '600',
 };
 
-export async function startBackend(options: { host?: string; port: number; hooks?: BackendHooks }): Promise<Backend> {
+export async function startBackend(options: {
+  host?: string;
+  port: number;
+  hooks?: BackendHooks;
+  /** Base paths under which the same routes answer too ("/dotnet": the main back end). */
+  mounts?: string[];
+}): Promise<Backend> {
   const host = options.host ?? '127.0.0.1';
+  const mounts = (options.mounts ?? []).map((m) => m.replace(/\/+$/, '')).filter(Boolean);
+  const routePath = (p: string) => {
+    const mount = mounts.find((m) => p.startsWith(`${m}/`));
+    const inner = mount ? p.slice(mount.length) : p;
+    return inner.startsWith('/__control/') ? p : inner;
+  };
   const routes = [...controlRoutes, ...allRoutes].map((r) => ({ ...r, match: compile(r.path) }));
 
   const backend: Backend = {
@@ -144,7 +158,9 @@ export async function startBackend(options: { host?: string; port: number; hooks
       this.failures.length = 0;
     },
     close: async () => {
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      await closed;
     },
   };
 
@@ -192,7 +208,7 @@ export async function startBackend(options: { host?: string; port: number; hooks
 
       for (const route of routes) {
         if (route.method !== request.method) continue;
-        const params = route.match(parsed.pathname);
+        const params = route.match(routePath(parsed.pathname));
         if (!params) continue;
         let json: unknown;
         if (bodyText) {

@@ -1,0 +1,120 @@
+/**
+ * Where the devstack listens, read from the same EXPO_PUBLIC_* settings the app is built with,
+ * so the app and the devstack always agree. Two more variables are the devstack's own:
+ * DEVSTACK_IDENTITY_CODE (every confirmation, reset and sign-in code) and DEVSTACK_WEB_PORT.
+ */
+import path from 'node:path';
+
+import { type Settings, settingsFromEnv } from '../core/config';
+
+export const DEVSTACK_HOST = '127.0.0.1';
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+
+export const DEFAULT_IDENTITY_CODE = '123456';
+export const DEFAULT_WEB_PORT = 8080;
+
+export interface DevstackSettings {
+  app: Settings;
+  /** Every server binds this address only. */
+  host: string;
+  backend: {
+    port: number;
+    /** Base paths under which the stand-in also answers (the main back end's "/dotnet"). */
+    mounts: string[];
+  };
+  identity: { port: number; code: string; userPoolId: string; clientId: string };
+  realtime: { port: number; key: string };
+  web: { port: number };
+}
+
+type Env = Record<string, string | undefined>;
+
+function localAddress(name: string, value: string): URL {
+  const url = new URL(value);
+  if (url.protocol !== 'http:' || !LOOPBACK.has(url.hostname)) {
+    throw new Error(`${name} is ${value}: the devstack serves it only at http://${DEVSTACK_HOST}:<port>`);
+  }
+  return url;
+}
+
+function portOf(url: URL): number {
+  return url.port ? Number(url.port) : 80;
+}
+
+function port(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1 || n > 65535) throw new Error(`${name} must be a port number, not "${value}"`);
+  return n;
+}
+
+export function devstackSettings(env: Env = process.env): DevstackSettings {
+  const app = settingsFromEnv(env);
+
+  const lambda = localAddress('EXPO_PUBLIC_LAMBDA_API', app.lambdaApi);
+  const dotnet = localAddress('EXPO_PUBLIC_DOTNET_API', app.dotnetApi);
+  if (dotnet.origin !== lambda.origin) {
+    throw new Error(
+      `EXPO_PUBLIC_DOTNET_API (${app.dotnetApi}) must be on the same server as EXPO_PUBLIC_LAMBDA_API (${app.lambdaApi}), under its own path`,
+    );
+  }
+  const mounts = [lambda.pathname, dotnet.pathname].filter((p) => p !== '/' && p !== '');
+
+  if (app.identityEndpoint === 'none') {
+    throw new Error('EXPO_PUBLIC_IDENTITY_ENDPOINT is "none": the devstack needs the address of its identity service');
+  }
+  const identity = localAddress('EXPO_PUBLIC_IDENTITY_ENDPOINT', app.identityEndpoint);
+
+  if (!LOOPBACK.has(app.realtimeHost)) {
+    throw new Error(`EXPO_PUBLIC_REALTIME_HOST is "${app.realtimeHost}": the devstack serves real time only on ${DEVSTACK_HOST}`);
+  }
+
+  const code = env.DEVSTACK_IDENTITY_CODE || DEFAULT_IDENTITY_CODE;
+  if (!/^\d{6}$/.test(code)) throw new Error(`DEVSTACK_IDENTITY_CODE must be six digits, not "${code}"`);
+
+  return {
+    app,
+    host: DEVSTACK_HOST,
+    backend: { port: portOf(lambda), mounts: [...new Set(mounts)] },
+    identity: { port: portOf(identity), code, userPoolId: app.identityUserPoolId, clientId: app.identityClientId },
+    realtime: { port: app.realtimePort, key: app.realtimeKey },
+    web: { port: port('DEVSTACK_WEB_PORT', env.DEVSTACK_WEB_PORT, DEFAULT_WEB_PORT) },
+  };
+}
+
+/**
+ * The two ways the devstack runs: `dev` on the default ports (`npm run devstack`, `npm run web`)
+ * and `e2e` on ports of its own, so the browser tests can run beside a running devstack.
+ */
+export type Profile = 'dev' | 'e2e';
+
+export const E2E_PORTS = { backend: 4110, identity: 9329, realtime: 6101, web: 8180 };
+
+/** The app settings that point a build at a devstack on the given ports. */
+export function devstackEnv(ports: typeof E2E_PORTS): Record<string, string> {
+  const backend = `http://${DEVSTACK_HOST}:${ports.backend}`;
+  return {
+    EXPO_PUBLIC_LAMBDA_API: backend,
+    EXPO_PUBLIC_DOTNET_API: `${backend}/dotnet`,
+    EXPO_PUBLIC_DEFAULT_MERCHANT_IMAGE: `${backend}/static/merchant-default.png`,
+    EXPO_PUBLIC_STATIC_IMAGE_HOST: `${backend}/static`,
+    EXPO_PUBLIC_RECEIPT_IMAGE_BASE: `${backend}/receipts/`,
+    EXPO_PUBLIC_UPDATES_URL: `${backend}/updates`,
+    EXPO_PUBLIC_IDENTITY_ENDPOINT: `http://${DEVSTACK_HOST}:${ports.identity}`,
+    EXPO_PUBLIC_REALTIME_HOST: DEVSTACK_HOST,
+    EXPO_PUBLIC_REALTIME_PORT: String(ports.realtime),
+    DEVSTACK_WEB_PORT: String(ports.web),
+  };
+}
+
+/** The environment of a profile: the caller's variables, with the e2e ports laid over them. */
+export function profileEnv(profile: Profile, base: Env = process.env): Env {
+  return profile === 'e2e' ? { ...base, ...devstackEnv(E2E_PORTS) } : { ...base };
+}
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Where each profile's web build goes. */
+export function webOutputDir(profile: Profile): string {
+  return profile === 'e2e' ? path.join(ROOT, '.devstack', 'web-e2e') : path.join(ROOT, 'dist');
+}

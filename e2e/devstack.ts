@@ -1,0 +1,63 @@
+/**
+ * The browser tests' handle on the devstack: its addresses, accounts and fixed code, and the
+ * control API (reset the world, read recorded requests, make calls fail, publish a real-time
+ * event, deliver a push).
+ */
+import type { FailureRule, RecordedRequest } from '../devstack/backend/server';
+import { requestJson } from '../devstack/http';
+import { pushChannel } from '../devstack/realtime/push';
+import { seedAccounts } from '../devstack/seed/accounts';
+import { devstackSettings, profileEnv } from '../devstack/settings';
+
+const settings = devstackSettings(profileEnv('e2e'));
+const backendUrl = settings.app.lambdaApi;
+
+export const devstack = {
+  backendUrl,
+  webUrl: `http://${settings.host}:${settings.web.port}`,
+  /** Every confirmation, reset and sign-in code the identity service sends. */
+  code: settings.identity.code,
+  accounts: seedAccounts,
+  account: (email: string) => {
+    const account = seedAccounts.find((a) => a.email === email);
+    if (!account) throw new Error(`No devstack account ${email}`);
+    return account;
+  },
+};
+
+async function control<T = unknown>(path: string, method: string, body?: unknown): Promise<T> {
+  const reply = await requestJson<T>(`${backendUrl}/__control/${path}`, { method, body });
+  if (reply.status !== 200) throw new Error(`control ${method} ${path}: ${reply.status} ${JSON.stringify(reply.body)}`);
+  return reply.body;
+}
+
+/** A fresh world: seeded data, no recorded requests or failure rules, the seeded accounts only. */
+export async function reset(): Promise<void> {
+  await control('reset', 'POST');
+}
+
+/** The requests the app made, oldest first; only those of one path when given. */
+export function requests(path?: string): Promise<RecordedRequest[]> {
+  return control(path ? `requests?path=${encodeURIComponent(path)}` : 'requests', 'GET');
+}
+
+export async function clearRequests(): Promise<void> {
+  await control('requests', 'DELETE');
+}
+
+/** The next `times` calls of the path get this reply (by default a 200 with status "FAILURE"). */
+export async function fail(rule: Pick<FailureRule, 'path'> & Partial<Omit<FailureRule, 'path'>>): Promise<void> {
+  await control('fail', 'POST', rule);
+}
+
+/** An event on a real-time channel (a user's channel is the user id in decimal). */
+export async function publish(channel: string, event: string, data: unknown): Promise<void> {
+  await control('realtime', 'POST', { channel, event, data });
+}
+
+/** A push notification to a user, delivered on the real-time channel the browser listens to. */
+export async function push(userId: number, notification: unknown): Promise<void> {
+  await control('push', 'POST', { userId, notification });
+}
+
+export { pushChannel };

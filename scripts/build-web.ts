@@ -1,0 +1,125 @@
+/**
+ * Builds the web app: `expo export --platform web` (static output) against the devstack's
+ * settings. `--e2e` builds for the browser tests' devstack (its own ports and folder);
+ * `--force` builds even when the last build is still fresh.
+ *
+ * A static render that throws does not fail `expo export`: the page quietly falls back to
+ * client rendering and its HTML holds the marker below. The build fails on it instead.
+ *
+ * The build is skipped when the folder holds a build of exactly the same inputs: every file
+ * git tracks or would track (but the browser tests, CI and docs), the installed packages, the
+ * EXPO_* and NODE_ENV variables and the Node version.
+ */
+import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { type Profile, ROOT, profileEnv, webOutputDir } from '../devstack/settings';
+
+export const CLIENT_RENDER_MARKER = '<!--$!-->';
+const STAMP = '.build-stamp';
+
+type Env = Record<string, string | undefined>;
+
+function listHtml(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...listHtml(full));
+    else if (entry.name.endsWith('.html')) out.push(full);
+  }
+  return out;
+}
+
+/** The exported pages that fell back to client rendering. */
+export function clientRenderedPages(outDir: string): string[] {
+  return listHtml(outDir).filter((file) => fs.readFileSync(file, 'utf8').includes(CLIENT_RENDER_MARKER));
+}
+
+const IGNORED_INPUTS = [/^e2e\//, /^\.ci\//, /\.md$/];
+
+/** A digest of everything the build reads, or null when it cannot be known (no git). */
+export function inputDigest(env: Env): string | null {
+  let listing: string;
+  try {
+    listing = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+      maxBuffer: 64 * 1024 * 1024,
+    });
+  } catch {
+    return null;
+  }
+  const hash = createHash('sha256');
+  const files = [...new Set(listing.split('\0').filter(Boolean))].sort();
+  for (const file of files) {
+    if (IGNORED_INPUTS.some((re) => re.test(file))) continue;
+    const full = path.join(ROOT, file);
+    if (!fs.existsSync(full) || !fs.statSync(full).isFile()) continue;
+    hash.update(`${file}\0`).update(fs.readFileSync(full)).update('\0');
+  }
+  const installed = path.join(ROOT, 'node_modules', '.package-lock.json');
+  if (!fs.existsSync(installed)) return null;
+  hash.update(fs.readFileSync(installed));
+  const vars = Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_') || k === 'NODE_ENV' || k === 'BABEL_ENV')
+    .sort()
+    .map((k) => `${k}=${env[k]}`);
+  hash.update(vars.join('\n')).update(process.version);
+  return hash.digest('hex');
+}
+
+function run(command: string, args: string[], env: Env): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env: env as NodeJS.ProcessEnv, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args.join(' ')} ended with ${signal ?? code}`)),
+    );
+  });
+}
+
+export async function buildWeb(options: { profile: Profile; force?: boolean }): Promise<{ outDir: string; built: boolean }> {
+  const outDir = webOutputDir(options.profile);
+  const env: Env = { ...profileEnv(options.profile), EXPO_OFFLINE: '1', CI: '1' };
+  const digest = inputDigest(env);
+  const stampFile = path.join(outDir, STAMP);
+
+  if (!options.force && digest && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === digest) {
+    console.log(`Web build in ${path.relative(ROOT, outDir)} is up to date.`);
+    return { outDir, built: false };
+  }
+
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  await run(expo, ['export', '--platform', 'web', '--output-dir', outDir], env);
+
+  const fallbacks = clientRenderedPages(outDir);
+  if (fallbacks.length) {
+    throw new Error(
+      `These pages failed to render statically (a route threw while rendering; run the page in a browser to see why):\n${fallbacks
+        .map((f) => `  ${path.relative(outDir, f)}`)
+        .join('\n')}`,
+    );
+  }
+  if (digest) fs.writeFileSync(stampFile, digest);
+  return { outDir, built: true };
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const unknown = args.filter((a) => a !== '--e2e' && a !== '--force');
+  if (unknown.length) {
+    console.error(`Unknown option ${unknown.join(' ')}. Usage: build-web [--e2e] [--force]`);
+    process.exit(2);
+  }
+  buildWeb({ profile: args.includes('--e2e') ? 'e2e' : 'dev', force: args.includes('--force') }).then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(`Web build failed: ${error instanceof Error ? error.message : String(error)}`);
+      process.exit(1);
+    },
+  );
+}
