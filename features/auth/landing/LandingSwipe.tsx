@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Carousel, type ICarouselInstance } from 'react-native-reanimated-carousel';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Event, track } from '@/core/analytics';
@@ -17,13 +17,13 @@ import { INFO_LINK, slides } from './slides';
 
 const PAGE_ANIMATION_MS = 450;
 const LAST = slides.length - 1;
+const pictures = slides.map((slide) => slide.picture);
 
 /** The first screen of a visitor: three slides that advance like stories, then sign-up or sign-in. */
 export function LandingSwipe() {
   const [index, setIndex] = useState(0);
   const [pause, setPause] = useState(false);
-  const [pictureHeight, setPictureHeight] = useState(0);
-  const carousel = useRef<ICarouselInstance>(null);
+  const carousel = useRef<CarouselRef>(null);
   const { width } = useWindowDimensions();
   const slide = slides[index];
 
@@ -40,7 +40,6 @@ export function LandingSwipe() {
     setIndex(current + 1);
   }, []);
 
-  const onPictureLayout = (event: LayoutChangeEvent) => setPictureHeight(Math.floor(event.nativeEvent.layout.height));
   const closeCard = () => setPause(false);
 
   return (
@@ -55,21 +54,18 @@ export function LandingSwipe() {
         </Pressable>
       </View>
 
-      <View testID="landingPictures" style={styles.pictures} onLayout={onPictureLayout}>
-        {pictureHeight > 0 && (
-          <Carousel
-            ref={carousel}
-            testID="landingCarousel"
-            data={slides}
-            width={width - 20}
-            height={pictureHeight}
-            loop={false}
-            autoPlay={false}
-            scrollAnimationDuration={PAGE_ANIMATION_MS}
-            onSnapToItem={setIndex}
-            renderItem={({ item }) => <Image source={item.picture} contentFit="contain" style={styles.picture} />}
-          />
-        )}
+      <View style={styles.pictures}>
+        <Carousel
+          ref={carousel}
+          testID="landingCarousel"
+          data={pictures}
+          style={{ width: width - 20, height: '100%' }}
+          loop={false}
+          autoplay={false}
+          animation={{ type: 'timing', duration: PAGE_ANIMATION_MS }}
+          onSnapToItem={setIndex}
+          renderItem={({ item }) => <Image source={item} contentFit="contain" style={styles.picture} />}
+        />
       </View>
 
       <View style={styles.footer}>

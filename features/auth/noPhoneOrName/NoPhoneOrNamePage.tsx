@@ -24,13 +24,13 @@ import { Actions2FA, TwoFaAuth } from '../twoFa/TwoFaAuth';
 export const NAME_MESSAGE = 'Please include both your first and last name.';
 export const PHONE_MESSAGE = 'Please enter a valid 10-digit phone number.';
 
-type DetailsForm = { name?: string; phoneNumber?: string };
+type DetailsForm = { name: string; phoneNumber: string };
 
 /** Only the missing fields are asked for and checked. */
 function detailsSchema(askName: boolean, askPhone: boolean) {
   return z.object({
-    name: askName ? z.string().regex(Regex.fullNameValidation, NAME_MESSAGE) : z.string().optional(),
-    phoneNumber: askPhone ? z.string().regex(Regex.phoneNumberValidation, PHONE_MESSAGE) : z.string().optional(),
+    name: askName ? z.string().regex(Regex.fullNameValidation, NAME_MESSAGE) : z.string(),
+    phoneNumber: askPhone ? z.string().regex(Regex.phoneNumberValidation, PHONE_MESSAGE) : z.string(),
   });
 }
 
@@ -63,6 +63,7 @@ export function NoPhoneOrNamePage({ params }: { params: Partial<NoPhoneOrNamePar
 
   const nameUpdate = useMutation({
     mutationFn: updateUser,
+    networkMode: 'always',
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: [QueryKey.userInfo] });
       setFinish(true);
@@ -70,7 +71,7 @@ export function NoPhoneOrNamePage({ params }: { params: Partial<NoPhoneOrNamePar
     // A failed update shows nothing: the button comes back and "Continue" can be pressed again.
   });
 
-  async function onContinue({ name = '', phoneNumber = '' }: DetailsForm) {
+  async function onContinue({ name, phoneNumber }: DetailsForm) {
     setSubmitting(true);
     const digits = getCleanPhoneNumber(phoneNumber);
     if (askName) {
@@ -98,7 +99,7 @@ export function NoPhoneOrNamePage({ params }: { params: Partial<NoPhoneOrNamePar
   }
 
   if (showCode && currentUser) {
-    const typed = getValues('phoneNumber') ?? '';
+    const typed = getValues('phoneNumber');
     return (
       <TwoFaAuth
         action={Actions2FA.UPDATE_PHONE}

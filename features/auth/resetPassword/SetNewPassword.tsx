@@ -45,6 +45,8 @@ export function SetNewPassword({ email, confirmEmail, onBackPressed, onSetPasswo
 
   const sendCode = useMutation({
     mutationFn: () => requestResetPassword({ email, spot_check: confirmEmail, action: 'forgot_password' }),
+    // Offline it fails at once rather than waiting, paused, for the network.
+    networkMode: 'always',
     onSuccess: (reply) => {
       maskedPhone.current = findMaskedPhone(reply.message);
     },

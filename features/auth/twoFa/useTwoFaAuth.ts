@@ -98,8 +98,9 @@ export function useTwoFaAuth(props: TwoFaAuthProps) {
   /** Set once the identity service has confirmed a new account, so a retry skips straight to the back end. */
   const accountConfirmed = useRef(false);
 
-  const resendReset = useMutation({ mutationFn: requestResetPassword });
-  const verifyReset = useMutation({ mutationFn: requestResetPassword });
+  // Never paused offline: a paused request is kept with the persisted cache, new password and all.
+  const resendReset = useMutation({ mutationFn: requestResetPassword, networkMode: 'always' });
+  const verifyReset = useMutation({ mutationFn: requestResetPassword, networkMode: 'always' });
 
   const busy = checking || submitted || resendReset.isPending || verifyReset.isPending;
   const complete = code.length === CODE_LENGTH;
