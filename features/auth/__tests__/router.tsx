@@ -29,6 +29,7 @@ export function renderAuthRoutes(routes: Record<string, ComponentType>, initialU
 
 /** The root stack's screens, by name, with their parameters. */
 export function stackRoutes(result: ReturnType<typeof renderRouter>) {
-  const state = result.getRouterState();
-  return (state?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+  // The router state holds the root layout's stack inside its own "__root" route.
+  const root = result.getRouterState()?.routes[0]?.state;
+  return (root?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 }
