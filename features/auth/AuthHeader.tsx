@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
 import { BackButton } from '@/ui';
 
 export interface AuthHeaderProps {

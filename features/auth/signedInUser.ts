@@ -1,7 +1,7 @@
 import { getUserInfo, type UserInfo } from '@/core/api';
 import { clearServerCache } from '@/core/query';
-import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
-import { objectValuesToString } from '@/core/utils/text';
+import { navigateHome, objectValuesToString, resetStackNavigation } from '@/core';
+import type { ResettableNavigation } from '@/core/utils/navigation';
 import { analytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/shell/routes';

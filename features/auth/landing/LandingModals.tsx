@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, normalize } from '@/core';
 import { Button, Text } from '@/ui';
 
 interface Section {

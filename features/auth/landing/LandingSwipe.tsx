@@ -6,7 +6,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Event, track } from '@/core/analytics';
-import { Fonts, normalize } from '@/core/theme';
+import { Fonts, normalize } from '@/core';
 import { Routes } from '@/shell/routes';
 import { Button, Text } from '@/ui';
 import Link from '@/ui/buttons/Link';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 /** How long one slide's bar takes to fill. */
@@ -21,7 +21,7 @@ export interface ProgressBarProps {
  * change of slide or pause starts the fill again from empty; a fill that is stopped reports nothing.
  */
 export function ProgressBar({ index, finish, color, pause }: ProgressBarProps) {
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   const finishRef = useRef(finish);
   useEffect(() => {
     finishRef.current = finish;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Color } from '@/core/theme';
+import { Color } from '@/core';
 
 import { ModalSlide1, ModalSlide2, ModalSlide3, type ModalSlideProps } from './LandingModals';
 

@@ -8,11 +8,8 @@ import { z } from 'zod';
 
 import { Event, track } from '@/core/analytics';
 import { getDeviceId, updateUser, validatePhoneAndEmail } from '@/core/api';
-import { Regex } from '@/core/constants';
-import { getCleanPhoneNumber } from '@/core/format';
-import { QueryKey, queryClient } from '@/core/query';
-import { formatDateLeanplum } from '@/core/utils/dates';
-import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
+import { formatDateLeanplum, getCleanPhoneNumber, navigateHome, QueryKey, queryClient, Regex } from '@/core';
+import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity, type IdentityUser } from '@/platform/identity';
 import { ButtonAnimated, Input, InputPhoneNumber, KeyboardScreen, Logo } from '@/ui';
 import { Title } from '@/ui/text/Title';

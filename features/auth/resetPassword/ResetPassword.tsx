@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, normalize } from '@/core';
 import { Button, Input, KeyboardScreen, P } from '@/ui';
 import { Title } from '@/ui/text/Title';
 

@@ -6,8 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { requestResetPassword } from '@/core/api';
-import { Regex } from '@/core/constants';
-import { Color } from '@/core/theme';
+import { Color, Regex } from '@/core';
 import { ButtonAnimated, InputPassword, KeyboardScreen } from '@/ui';
 import { Title } from '@/ui/text/Title';
 

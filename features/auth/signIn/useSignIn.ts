@@ -6,8 +6,7 @@ import { z } from 'zod';
 
 import { Event, track } from '@/core/analytics';
 import type { UserInfo } from '@/core/api';
-import { getSignInCustomMessage } from '@/core/auth/signInMessages';
-import { formatDateLeanplum } from '@/core/utils/dates';
+import { formatDateLeanplum, getSignInCustomMessage } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity, type SignInResult } from '@/platform/identity';
 
@@ -103,11 +102,12 @@ export function useSignIn(params: SignInParams) {
     }
   }
 
-  const onSubmit = form.handleSubmit(signIn);
+  const onSubmit = () => form.handleSubmit(signIn)();
 
   useEffect(() => {
+    // Once, when the screen first shows: the reset flow's credentials sign in without a tap.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the sign-in starts here on purpose
     if (initial.email && initial.password) void signIn({ email: initial.email, password: initial.password, confirmPass: '' });
-    // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,7 +1,7 @@
+import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getMaskedPhoneNumber } from '@/core/format';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, getMaskedPhoneNumber, normalize } from '@/core';
 import { ButtonAnimated, KeyboardScreen, P, ProgressBar, Text } from '@/ui';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { Title } from '@/ui/text/Title';
@@ -19,7 +19,8 @@ export type { TwoFaAuthProps, TwoFaCognitoUser } from './useTwoFaAuth';
  */
 export function TwoFaAuth(props: TwoFaAuthProps) {
   const { action, senderType, senderValue = '', onBackPressed } = props;
-  const twoFa = useTwoFaAuth(props);
+  const inputRef = useRef<TextInput>(null);
+  const twoFa = useTwoFaAuth(props, inputRef);
   const destination = senderType === 'SMS' ? getMaskedPhoneNumber(senderValue) : senderValue;
 
   return (
@@ -32,7 +33,7 @@ export function TwoFaAuth(props: TwoFaAuthProps) {
       <P text={`Your code will expire in ${twoFa.formattedTimeLeft}`} />
 
       <TextInput
-        ref={twoFa.inputRef}
+        ref={inputRef}
         testID="codeInput"
         value={twoFa.code}
         onChangeText={twoFa.onChangeCode}

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Animated, type TextInput } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
@@ -11,11 +11,9 @@ import {
   type AddressDetail,
   type UserAddress,
 } from '@/core/api';
-import { getCleanPhoneNumber } from '@/core/format';
-import { useTimer } from '@/core/hooks/useTimer';
-import { QueryKey, queryClient } from '@/core/query';
-import { formatDateLeanplum } from '@/core/utils/dates';
-import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { formatDateLeanplum, getCleanPhoneNumber, navigateHome, QueryKey, queryClient, resetStackNavigation } from '@/core';
+import { useTimer } from '@/core/hooks';
+import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity, type IdentityUser, type SignInResult } from '@/platform/identity';
 import { Routes } from '@/shell/routes';
 
@@ -83,7 +81,7 @@ export function buildUserAddress(detail: AddressDetail | undefined): UserAddress
 const now = () => formatDateLeanplum(new Date());
 
 /** The code screen's state and steps; the screen draws what this gives it. */
-export function useTwoFaAuth(props: TwoFaAuthProps) {
+export function useTwoFaAuth(props: TwoFaAuthProps, inputRef: RefObject<TextInput | null>) {
   const { action, email = '', password = '', confirmCodeH = '', onBackPressed } = props;
   const navigation = useNavigation() as unknown as ResettableNavigation;
 
@@ -93,8 +91,7 @@ export function useTwoFaAuth(props: TwoFaAuthProps) {
   const [invalid, setInvalid] = useState(false);
   const { formattedTimeLeft, resetTimer } = useTimer(COUNTDOWN_SECONDS);
 
-  const inputRef = useRef<TextInput>(null);
-  const shake = useRef(new Animated.Value(0)).current;
+  const [shake] = useState(() => new Animated.Value(0));
   /** Set once the identity service has confirmed a new account, so a retry skips straight to the back end. */
   const accountConfirmed = useRef(false);
 
@@ -106,7 +103,7 @@ export function useTwoFaAuth(props: TwoFaAuthProps) {
   const complete = code.length === CODE_LENGTH;
   const boxes = Array.from({ length: CODE_LENGTH }, (_, i) => code[i] ?? '');
 
-  const focusInput = useCallback(() => inputRef.current?.focus(), []);
+  const focusInput = useCallback(() => inputRef.current?.focus(), [inputRef]);
 
   const shakeBoxes = useCallback(() => {
     shake.setValue(0);
@@ -138,7 +135,7 @@ export function useTwoFaAuth(props: TwoFaAuthProps) {
   const refocus = useCallback(() => {
     inputRef.current?.blur();
     inputRef.current?.focus();
-  }, []);
+  }, [inputRef]);
 
   const failVerification = (error: unknown) => alertOkay('', errorText(error), handleInvalidCode);
 
@@ -291,7 +288,6 @@ export function useTwoFaAuth(props: TwoFaAuthProps) {
     busy,
     invalid,
     formattedTimeLeft,
-    inputRef,
     shake,
     onChangeCode,
     refocus,

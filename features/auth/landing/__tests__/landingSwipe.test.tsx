@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { setUpTests } from 'react-native-reanimated';
 
 import { analytics } from '@/platform/analytics';
 import LandingSwipeScreen from '@/routes/(auth)/landingSwipe';
 
 import { renderAuthRoutes } from '../../__tests__/router';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() },
   attribution: { logEvent: jest.fn(), init: jest.fn(), setCustomerUserId: jest.fn() },
@@ -32,7 +34,7 @@ const advance = (ms: number) => {
 };
 const openCard = () => fireEvent.press(screen.getByTestId('infoLink'));
 
-beforeAll(() => require('react-native-reanimated').setUpTests());
+beforeAll(() => setUpTests());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -89,7 +91,7 @@ describe('landing slides', () => {
   it('closes an open card on the system back press and stays on the landing', () => {
     renderLanding();
     openCard();
-    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByText(CARD_TITLES[0])).toBeNull();
     expect(slideShown()).toBe(0);
   });
