@@ -12,9 +12,4 @@ export function alertPlain(title: string, message?: string, onClose?: () => void
   });
 }
 
-/** The text of a failure, "" when it has none. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return '';
-}
+export { errorText } from './errorText';

@@ -1,0 +1,105 @@
+// The signed-out road in the browser: the web build against the devstack, with the real identity
+// service (cognito-local) behind Amplify.
+import { expect, test, type Page } from '@playwright/test';
+
+import { devstack, requests, reset } from './devstack';
+
+const plain = devstack.account('ava.plain@lumbra.test');
+const withCode = devstack.account('ben.code@lumbra.test');
+const withoutPhone = devstack.account('eve.nophone@lumbra.test');
+
+const HOME = /\/home\/dashboard$/;
+
+/** The texts of the browser dialogs the app shows, each accepted as it comes. */
+function acceptDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/landingSwipe');
+  await expect(page.getByText('Use Lumbra gift cards to pay in-store and online!')).toBeVisible();
+  await page.getByText('Log in', { exact: true }).click();
+  await expect(page).toHaveURL(/\/signin$/);
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+}
+
+async function enterCode(page: Page, code = devstack.code) {
+  await page.getByTestId('codeInput').fill(code);
+  await page.getByRole('button', { name: 'Verify phone number' }).click();
+}
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+test('a seeded user signs in from the landing slides and reaches the home tabs', async ({ page }) => {
+  await openSignIn(page);
+  await logIn(page, plain.email, plain.password);
+  await expect(page).toHaveURL(HOME);
+});
+
+test('a user who needs a code enters the code the devstack issued and reaches the home tabs', async ({ page }) => {
+  await openSignIn(page);
+  await logIn(page, withCode.email, withCode.password);
+  await expect(page.getByText(`Code sent to (●●●) ●●● - ${withCode.phone.slice(-4)}`)).toBeVisible();
+  await enterCode(page);
+  await expect(page).toHaveURL(HOME);
+});
+
+test('a wrong password shows "Incorrect username or password"', async ({ page }) => {
+  const dialogs = acceptDialogs(page);
+  await openSignIn(page);
+  await logIn(page, plain.email, 'Wrong#2026');
+  await expect.poll(() => dialogs).toEqual(['Incorrect username or password']);
+  await expect(page).toHaveURL(/\/signin$/);
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+});
+
+test('a reset with the issued code signs the user in with the new password', async ({ page }) => {
+  const dialogs = acceptDialogs(page);
+  await openSignIn(page);
+  await page.getByText('Forgot password').click();
+  await expect(page).toHaveURL(/\/resetPassword$/);
+  await page.getByPlaceholder('Email').fill(plain.email);
+  await page.getByRole('button', { name: 'Set new password' }).click();
+
+  await page.getByPlaceholder('Password').fill('Fresh#2027');
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await expect(page.getByText(`Code sent to (●●●) ●●● - ${plain.phone.slice(-4)}`)).toBeVisible();
+  await enterCode(page);
+
+  await expect(page).toHaveURL(HOME);
+  expect(dialogs).toEqual(['Password update correctly, please login']);
+  const resets = await requests('/auth/cognito-change-weak-Password');
+  expect(resets.map((r) => JSON.parse(r.body ?? '{}').action)).toEqual(['forgot_password', 'reset_password']);
+  // The new password travelled in request bodies only, never in an address.
+  expect(page.url()).not.toContain('Fresh');
+});
+
+test('a user without a phone completes it with a code', async ({ page }) => {
+  await openSignIn(page);
+  await logIn(page, withoutPhone.email, withoutPhone.password);
+  await expect(page).toHaveURL(/\/noPhoneOrName/);
+  await expect(page.getByText('We need a little more info\nbefore you continue!')).toBeVisible();
+
+  await page.getByPlaceholder('Phone number').fill('2025550199');
+  await expect(page.getByPlaceholder('Phone number')).toHaveValue('(202) 555-0199');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Code sent to (●●●) ●●● - 0199')).toBeVisible();
+  await enterCode(page);
+
+  await expect(page).toHaveURL(HOME);
+  const updates = await requests('/sms-services/update-phone-number');
+  expect(JSON.parse(updates[0].body ?? '{}')).toEqual({ userId: withoutPhone.userId, phoneNumber: '12025550199', isVerified: true });
+});
