@@ -39,13 +39,15 @@ function LogoRow({ logos, backward }: { logos: MerchantLogo[]; backward: boolean
   );
 }
 
+const NO_LOGOS: MerchantLogoRows = { line1: [], line2: [], line3: [] };
+
 /** Three rows of merchant logos that scroll without end, the middle row the other way. */
-export function MerchantLogoAnimation({ data }: { data: MerchantLogoRows }) {
+export function MerchantLogoAnimation({ data = NO_LOGOS }: { data?: MerchantLogoRows }) {
   return (
     <View pointerEvents="none">
-      <LogoRow logos={data.line1} backward={false} />
-      <LogoRow logos={data.line2} backward />
-      <LogoRow logos={data.line3} backward={false} />
+      {[data.line1, data.line2, data.line3].map((logos, row) =>
+        logos.length ? <LogoRow key={row} logos={logos} backward={row === 1} /> : null,
+      )}
     </View>
   );
 }

@@ -10,7 +10,7 @@ export interface ProgressBarProps {
   /** The slide shown: its track holds the bar. */
   index: number;
   /** Called when a fill runs out that started while not paused. */
-  finish: () => void;
+  finish?: () => void;
   color: string;
   /** The info card is open: the fill still runs, but does not advance the slides. */
   pause: boolean;
@@ -34,7 +34,7 @@ export function ProgressBar({ index, finish, color, pause }: ProgressBarProps) {
     const run = Animated.timing(fill, { toValue: 1, duration: STORY_FILL_MS, easing: Easing.linear, useNativeDriver: false });
     run.start(({ finished }) => {
       fill.setValue(0);
-      if (finished && !pausedAtStart) finishRef.current();
+      if (finished && !pausedAtStart) finishRef.current?.();
     });
     return () => run.stop();
   }, [index, pause, fill]);

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { Color, Fonts, normalize } from '@/core';
+import { Fonts, normalize } from '@/core';
 import { Button, Input, KeyboardScreen, P } from '@/ui';
 import { Title } from '@/ui/text/Title';
 
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   title: { fontFamily: Fonts.semiBold, fontSize: normalize(28), lineHeight: normalize(36) },
   field: { marginTop: 24, marginBottom: 40 },
-  faded: { opacity: 0.4, backgroundColor: Color.basicPurple },
+  faded: { opacity: 0.4 },
 });
