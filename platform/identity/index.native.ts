@@ -12,7 +12,7 @@ export {
   type AuthClientMetadata,
   type CodeDelivery,
   type IdentityAdapter,
-  type IdentityUser,
+  type CurrentUser,
   type SignInResult,
 } from './types';
 

@@ -25,7 +25,7 @@ export type SignInResult =
   | { readonly isSignedIn: false; readonly codeDelivery: CodeDelivery };
 
 /** The signed-in user as the identity service names it. */
-export interface IdentityUser {
+export interface CurrentUser {
   /** The user's id at the identity service (its `sub`). */
   userId: string;
   /** The user name the user signed in with (the e-mail address). */
@@ -55,7 +55,7 @@ export interface IdentityAdapter {
   /** Answers the pending sign-in challenge with the code the user typed. */
   confirmSignIn(code: string): Promise<SignInResult>;
   /** The signed-in user; fails when nobody is signed in. */
-  getCurrentUser(): Promise<IdentityUser>;
+  getCurrentUser(): Promise<CurrentUser>;
   /**
    * Sets the signed-in user's phone number ("+1" and ten digits). The service then sends a
    * code to the new number, to be confirmed with `confirmPhoneNumber`.

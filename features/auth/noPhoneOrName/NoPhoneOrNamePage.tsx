@@ -10,7 +10,7 @@ import { Event, track } from '@/core/analytics';
 import { getDeviceId, updateUser, validatePhoneAndEmail } from '@/core/api';
 import { formatDateLeanplum, getCleanPhoneNumber, navigateHome, QueryKey, queryClient, Regex } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
-import { identity, type IdentityUser } from '@/platform/identity';
+import { identity, type CurrentUser } from '@/platform/identity';
 import { ButtonAnimated, Input, InputPhoneNumber, KeyboardScreen, Logo } from '@/ui';
 import { Title } from '@/ui/text/Title';
 
@@ -51,7 +51,7 @@ export function NoPhoneOrNamePage({ params }: { params: Partial<NoPhoneOrNamePar
 
   const [submitting, setSubmitting] = useState(false);
   const [finish, setFinish] = useState(false);
-  const [currentUser, setCurrentUser] = useState<IdentityUser | null>(null);
+  const [currentUser, setCurrentUser] = useState<CurrentUser | null>(null);
   const [showCode, setShowCode] = useState(false);
 
   useEffect(() => {

@@ -14,7 +14,7 @@ import {
 import { formatDateLeanplum, getCleanPhoneNumber, navigateHome, QueryKey, queryClient, resetStackNavigation } from '@/core';
 import { useTimer } from '@/core/hooks';
 import type { ResettableNavigation } from '@/core/utils/navigation';
-import { identity, type IdentityUser, type SignInResult } from '@/platform/identity';
+import { identity, type CurrentUser, type SignInResult } from '@/platform/identity';
 import { Routes } from '@/shell/routes';
 
 import { alertOkay, alertPlain, errorText } from '../alerts';
@@ -34,7 +34,7 @@ export const SIGN_IN_NOT_COMPLETED = 'The sign-in could not be completed. Please
 export const ACCOUNT_NOT_CONFIRMED = 'Your account could not be confirmed. Please try again.';
 
 /** The pending sign-in challenge, the unconfirmed new account, or the signed-in user. */
-export type TwoFaCognitoUser = SignInResult | IdentityUser | { username: string };
+export type TwoFaCognitoUser = SignInResult | CurrentUser | { username: string };
 
 export interface TwoFaAuthProps {
   action: Actions2FA;
