@@ -10,6 +10,10 @@ const withoutPhone = devstack.account('eve.nophone@lumbra.test');
 
 const HOME = /\/home\/dashboard$/;
 
+/** Screens under the top one stay in the page, hidden: only the shown one's fields count. */
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name }).filter({ visible: true });
+
 /** The texts of the browser dialogs the app shows, each accepted as it comes. */
 function acceptDialogs(page: Page): string[] {
   const texts: string[] = [];
@@ -29,14 +33,14 @@ async function openSignIn(page: Page) {
 }
 
 async function logIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Log in').click();
 }
 
 async function enterCode(page: Page, code = devstack.code) {
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: 'Verify phone number' }).click();
+  await page.getByTestId('codeInput').filter({ visible: true }).fill(code);
+  await button(page, 'Verify phone number').click();
 }
 
 test.beforeEach(async () => {
@@ -63,7 +67,7 @@ test('a wrong password shows "Incorrect username or password"', async ({ page })
   await logIn(page, plain.email, 'Wrong#2026');
   await expect.poll(() => dialogs).toEqual(['Incorrect username or password']);
   await expect(page).toHaveURL(/\/signin$/);
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+  await expect(button(page, 'Log in')).toBeEnabled();
 });
 
 test('a reset with the issued code signs the user in with the new password', async ({ page }) => {
@@ -71,11 +75,11 @@ test('a reset with the issued code signs the user in with the new password', asy
   await openSignIn(page);
   await page.getByText('Forgot password').click();
   await expect(page).toHaveURL(/\/resetPassword$/);
-  await page.getByPlaceholder('Email').fill(plain.email);
-  await page.getByRole('button', { name: 'Set new password' }).click();
+  await field(page, 'Email').fill(plain.email);
+  await button(page, 'Set new password').click();
 
-  await page.getByPlaceholder('Password').fill('Fresh#2027');
-  await page.getByRole('button', { name: 'Send code' }).click();
+  await field(page, 'Password').fill('Fresh#2027');
+  await button(page, 'Send code').click();
   await expect(page.getByText(`Code sent to (●●●) ●●● - ${plain.phone.slice(-4)}`)).toBeVisible();
   await enterCode(page);
 
@@ -93,9 +97,10 @@ test('a user without a phone completes it with a code', async ({ page }) => {
   await expect(page).toHaveURL(/\/noPhoneOrName/);
   await expect(page.getByText('We need a little more info\nbefore you continue!')).toBeVisible();
 
-  await page.getByPlaceholder('Phone number').fill('2025550199');
-  await expect(page.getByPlaceholder('Phone number')).toHaveValue('(202) 555-0199');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  // Typed as a person types: the field shapes the number keystroke by keystroke.
+  await field(page, 'Phone number').pressSequentially('2025550199');
+  await expect(field(page, 'Phone number')).toHaveValue('(202) 555-0199');
+  await button(page, 'Continue').click();
   await expect(page.getByText('Code sent to (●●●) ●●● - 0199')).toBeVisible();
   await enterCode(page);
 
