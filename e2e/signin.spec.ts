@@ -2,13 +2,16 @@
 // service (cognito-local) behind Amplify.
 import { expect, test, type Page } from '@playwright/test';
 
+import { Routes } from '../shell/routes';
 import { devstack, requests, reset } from './devstack';
 
 const plain = devstack.account('ava.plain@lumbra.test');
 const withCode = devstack.account('ben.code@lumbra.test');
 const withoutPhone = devstack.account('eve.nophone@lumbra.test');
 
-const HOME = /\/home\/dashboard$/;
+/** An address, as the whole path of the page (parameters aside). */
+const at = (address: string) => new RegExp(`${address.replace(/[/]/g, '\\/')}(\\?.*)?$`);
+const HOME = at(Routes.dashboard.address);
 
 /** Screens under the top one stay in the page, hidden: only the shown one's fields count. */
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
@@ -25,10 +28,10 @@ function acceptDialogs(page: Page): string[] {
 }
 
 async function openSignIn(page: Page) {
-  await page.goto('/landingSwipe');
+  await page.goto(Routes.landingSwipe.address);
   await expect(page.getByText('Use Lumbra gift cards to pay in-store and online!')).toBeVisible();
   await page.getByText('Log in', { exact: true }).click();
-  await expect(page).toHaveURL(/\/signin$/);
+  await expect(page).toHaveURL(at(Routes.signin.address));
   await expect(page.getByText('Welcome back!')).toBeVisible();
 }
 
@@ -66,7 +69,7 @@ test('a wrong password shows "Incorrect username or password"', async ({ page })
   await openSignIn(page);
   await logIn(page, plain.email, 'Wrong#2026');
   await expect.poll(() => dialogs).toEqual(['Incorrect username or password']);
-  await expect(page).toHaveURL(/\/signin$/);
+  await expect(page).toHaveURL(at(Routes.signin.address));
   await expect(button(page, 'Log in')).toBeEnabled();
 });
 
@@ -74,7 +77,7 @@ test('a reset with the issued code signs the user in with the new password', asy
   const dialogs = acceptDialogs(page);
   await openSignIn(page);
   await page.getByText('Forgot password').click();
-  await expect(page).toHaveURL(/\/resetPassword$/);
+  await expect(page).toHaveURL(at(Routes.resetPassword.address));
   await field(page, 'Email').fill(plain.email);
   await button(page, 'Set new password').click();
 
@@ -94,7 +97,7 @@ test('a reset with the issued code signs the user in with the new password', asy
 test('a user without a phone completes it with a code', async ({ page }) => {
   await openSignIn(page);
   await logIn(page, withoutPhone.email, withoutPhone.password);
-  await expect(page).toHaveURL(/\/noPhoneOrName/);
+  await expect(page).toHaveURL(at(Routes.noPhoneOrName.address));
   await expect(page.getByText('We need a little more info\nbefore you continue!')).toBeVisible();
 
   // Typed as a person types: the field shapes the number keystroke by keystroke.

@@ -12,6 +12,7 @@ import { queryClient } from '@/core/query';
 import { persistOptions } from '@/core/query/persister';
 import ResetPasswordScreen from '@/routes/(auth)/resetPassword';
 import SignInScreen from '@/routes/(auth)/signin';
+import { Routes } from '@/shell/routes';
 
 import { recordAlerts } from './alerts';
 import { fakeBackend, ok } from './fakeBackend';
@@ -82,7 +83,7 @@ it('keeps the old and the new password out of routes, screen views, logs and the
     isSignedIn: false,
     nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_SMS_CODE', codeDeliveryDetails: { deliveryMedium: 'SMS', destination: '+*******0102' } },
   });
-  const result = renderAuthRoutes({ _layout: RootLayout, '(auth)/signin': SignInScreen, '(auth)/resetPassword': ResetPasswordScreen }, '/signin');
+  const result = renderAuthRoutes({ _layout: RootLayout, '(auth)/signin': SignInScreen, '(auth)/resetPassword': ResetPasswordScreen }, Routes.signin.address);
 
   // A sign-in that meets a code challenge, then back to the form.
   fireEvent.changeText(screen.getByTestId('email'), EMAIL);
@@ -136,7 +137,7 @@ it('keeps the old and the new password out of routes, screen views, logs and the
     JSON.stringify(saved),
     ...logLines,
   ].join('\n');
-  expect(screenViews.map((view) => view.pathname)).toEqual(['/signin', '/resetPassword', '/signin', '/home']);
+  expect(screenViews.map((view) => view.pathname)).toEqual([Routes.signin.address, Routes.resetPassword.address, Routes.signin.address, Routes.home.address]);
   expect(saved.length).toBeGreaterThan(0);
   for (const secret of [OLD_PASSWORD, NEW_PASSWORD, btoa(OLD_PASSWORD), btoa(NEW_PASSWORD)]) {
     expect(everything).not.toContain(secret);

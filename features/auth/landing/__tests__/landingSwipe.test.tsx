@@ -4,6 +4,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { analytics } from '@/platform/analytics';
 import LandingSwipeScreen from '@/routes/(auth)/landingSwipe';
+import { Routes } from '@/shell/routes';
 
 import { renderAuthRoutes } from '../../__tests__/router';
 
@@ -23,7 +24,7 @@ const CARD_TITLES = ['Pay with Lumbra', 'The Perks of Lumbra', 'Earning points']
 function renderLanding() {
   return renderAuthRoutes(
     { '(auth)/landingSwipe': LandingSwipeScreen, '(auth)/signin': () => null },
-    '/landingSwipe',
+    Routes.landingSwipe.address,
   );
 }
 
@@ -100,12 +101,12 @@ describe('landing slides', () => {
     const result = renderLanding();
     fireEvent.press(screen.getByText('Sign up'));
     expect(analytics.logEvent).toHaveBeenCalledWith('SignUpButton', {});
-    expect(result.getPathname()).toBe('/plaidSignUp');
+    expect(result.getPathname()).toBe(Routes.plaidSignUp.address);
   });
 
   it('opens sign-in from "Log in"', () => {
     const result = renderLanding();
     fireEvent.press(screen.getByText('Log in'));
-    expect(result.getPathname()).toBe('/signin');
+    expect(result.getPathname()).toBe(Routes.signin.address);
   });
 });

@@ -4,6 +4,7 @@ import { updateUserAttribute } from 'aws-amplify/auth';
 import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
 import NoPhoneOrNameScreen from '@/routes/(auth)/noPhoneOrName';
+import { Routes } from '@/shell/routes';
 
 import { recordAlerts } from '../../__tests__/alerts';
 import { fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
@@ -19,7 +20,7 @@ const VALIDATE = 'GET /mobile/validatePhoneAndEmail';
 
 function renderDetails(params: { name?: string; phoneNumber?: string; userId?: string }) {
   const query = new URLSearchParams({ userId: '1005', ...params }).toString();
-  return renderAuthRoutes({ '(auth)/noPhoneOrName': NoPhoneOrNameScreen }, `/noPhoneOrName?${query}`);
+  return renderAuthRoutes({ '(auth)/noPhoneOrName': NoPhoneOrNameScreen }, `${Routes.noPhoneOrName.address}?${query}`);
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

@@ -4,6 +4,7 @@ import { signIn as amplifySignIn } from 'aws-amplify/auth';
 import { queryClient } from '@/core/query';
 import ResetPasswordScreen from '@/routes/(auth)/resetPassword';
 import SignInScreen from '@/routes/(auth)/signin';
+import { Routes } from '@/shell/routes';
 
 import { recordAlerts } from '../../__tests__/alerts';
 import { fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
@@ -19,7 +20,7 @@ const EMAIL = 'ava.plain@lumbra.test';
 const RESET = 'POST /auth/cognito-change-weak-Password';
 
 function renderReset() {
-  return renderAuthRoutes({ '(auth)/resetPassword': ResetPasswordScreen, '(auth)/signin': SignInScreen }, '/resetPassword');
+  return renderAuthRoutes({ '(auth)/resetPassword': ResetPasswordScreen, '(auth)/signin': SignInScreen }, Routes.resetPassword.address);
 }
 
 const setNewPassword = () => screen.getByRole('button', { name: 'Set new password' });

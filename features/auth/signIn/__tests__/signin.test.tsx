@@ -4,6 +4,7 @@ import { signIn as amplifySignIn, signOut } from 'aws-amplify/auth';
 import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
 import SignInScreen from '@/routes/(auth)/signin';
+import { Routes } from '@/shell/routes';
 
 import { recordAlerts } from '../../__tests__/alerts';
 import { completeUser, fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
@@ -26,7 +27,7 @@ const codeChallenge = {
   },
 } as const;
 
-function renderSignIn(url = '/signin') {
+function renderSignIn(url: string = Routes.signin.address) {
   return renderAuthRoutes(
     {
       '(auth)/signin': SignInScreen,
@@ -195,7 +196,7 @@ describe('sign-in screen', () => {
   it('signs in without a tap after a reset, with the new password handed over in memory', async () => {
     fakeBackend();
     useAuthFlow.getState().keepPassword('reset', 'Fresh#2027');
-    renderSignIn(`/signin?email=${encodeURIComponent(EMAIL)}&fromReset=true`);
+    renderSignIn(`${Routes.signin.address}?email=${encodeURIComponent(EMAIL)}&fromReset=true`);
 
     await waitFor(() => expect(amplifySignIn).toHaveBeenCalledTimes(1));
     expect(jest.mocked(amplifySignIn).mock.calls[0][0]).toMatchObject({ username: EMAIL, password: 'Fresh#2027' });
