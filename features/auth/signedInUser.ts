@@ -25,7 +25,7 @@ export type UserCheck = { authorised: true; user: UserInfo } | { authorised: fal
 export async function checkSignedInUser(): Promise<UserCheck> {
   const reply = await getUserInfo();
   const user = reply.data;
-  if (!user || user.authorised !== true) return { authorised: false, message: reply.msg || NOT_AUTHORISED_MESSAGE };
+  if (!user || user.authorised === false) return { authorised: false, message: reply.msg || NOT_AUTHORISED_MESSAGE };
   return { authorised: true, user };
 }
 
