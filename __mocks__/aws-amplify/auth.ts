@@ -2,7 +2,6 @@
 // reports as a session without tokens; a sign-in succeeds at once and every code is accepted.
 // Tests steer single calls with mockResolvedValueOnce / mockRejectedValueOnce.
 import type {
-  AuthUser,
   ConfirmSignInInput,
   ConfirmSignUpInput,
   ConfirmSignUpOutput,
@@ -32,11 +31,6 @@ export const confirmSignIn = jest.fn(async (_input: ConfirmSignInInput): Promise
 }));
 
 export const signOut = jest.fn(async (_input?: { global?: boolean }): Promise<void> => {});
-
-export const getCurrentUser = jest.fn(async (): Promise<AuthUser> => ({
-  userId: '00000000-0000-4000-8000-00000000a001',
-  username: 'ruth@example.com',
-}));
 
 export const updateUserAttribute = jest.fn(async (input: UpdateUserAttributeInput): Promise<UpdateUserAttributeOutput> => ({
   isUpdated: false,
@@ -68,3 +62,10 @@ export const resendSignUpCode = jest.fn(async (input: ResendSignUpCodeInput): Pr
   deliveryMedium: 'EMAIL',
   attributeName: 'email',
 }));
+
+/** Amplify v6 fails this way when no tokens are stored. */
+export const getCurrentUser = jest.fn(async (): Promise<{ userId: string; username: string }> => {
+  throw Object.assign(new Error('User needs to be authenticated to call this API.'), {
+    name: 'UserUnAuthenticatedException',
+  });
+});

@@ -8,7 +8,6 @@ import {
   confirmSignIn as amplifyConfirmSignIn,
   confirmSignUp as amplifyConfirmSignUp,
   confirmUserAttribute,
-  getCurrentUser as amplifyGetCurrentUser,
   resendSignUpCode as amplifyResendSignUpCode,
   sendUserAttributeVerificationCode,
   signIn as amplifySignIn,
@@ -64,11 +63,6 @@ export const identityFlows = {
     return toSignInResult(await amplifyConfirmSignIn({ challengeResponse: code }));
   },
 
-  async getCurrentUser() {
-    const { userId, username } = await amplifyGetCurrentUser();
-    return { userId, username };
-  },
-
   async updatePhoneNumber(phoneNumber) {
     await updateUserAttribute({ userAttribute: { attributeKey: PHONE_NUMBER, value: phoneNumber } });
   },
@@ -95,4 +89,4 @@ export const identityFlows = {
   async signOut() {
     await amplifySignOut();
   },
-} satisfies Omit<IdentityAdapter, 'getIdToken' | 'keepTokensSecure'>;
+} satisfies Omit<IdentityAdapter, 'getIdToken' | 'keepTokensSecure' | 'configure' | 'getCurrentUser'>;

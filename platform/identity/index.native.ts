@@ -2,6 +2,7 @@
 // through @aws-amplify/react-native itself; nothing here needs to import it.
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
+import { configureIdentity, readCurrentUser } from './client';
 import { identityFlows } from './flows';
 import { secureTokenStorage } from './secureTokenStorage';
 import { readIdToken } from './session';
@@ -11,14 +12,18 @@ export {
   NO_CURRENT_USER,
   type AuthClientMetadata,
   type CodeDelivery,
-  type IdentityAdapter,
   type CurrentUser,
+  type IdentityAdapter,
+  type IdentityConfiguration,
+  type IdentityLibraryOptions,
   type SignInResult,
 } from './types';
 
 export const identity = {
   ...identityFlows,
   getIdToken: readIdToken,
+  configure: configureIdentity,
+  getCurrentUser: readCurrentUser,
   keepTokensSecure() {
     cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage);
   },

@@ -1,3 +1,4 @@
+import { configureIdentity, readCurrentUser } from './client';
 import { identityFlows } from './flows';
 import { readIdToken } from './session';
 import type { IdentityAdapter } from './types';
@@ -6,8 +7,10 @@ export {
   NO_CURRENT_USER,
   type AuthClientMetadata,
   type CodeDelivery,
-  type IdentityAdapter,
   type CurrentUser,
+  type IdentityAdapter,
+  type IdentityConfiguration,
+  type IdentityLibraryOptions,
   type SignInResult,
 } from './types';
 
@@ -17,5 +20,7 @@ export {
 export const identity = {
   ...identityFlows,
   getIdToken: readIdToken,
+  configure: configureIdentity,
+  getCurrentUser: readCurrentUser,
   keepTokensSecure() {},
 } satisfies IdentityAdapter;

@@ -1,5 +1,18 @@
+import type { Amplify, ResourcesConfig } from 'aws-amplify';
+
 /** What the reason text of a session read says when nobody is signed in. */
 export const NO_CURRENT_USER = 'No current user';
+
+/** The identity client's configuration record (Amplify v6: user pool, identity pool, storage). */
+export type IdentityConfiguration = ResourcesConfig;
+/** Options of the client's libraries (for example how object keys are prefixed). */
+export type IdentityLibraryOptions = NonNullable<Parameters<typeof Amplify.configure>[1]>;
+
+/** The signed-in user as the identity client knows it locally. */
+export interface CurrentUser {
+  userId: string;
+  username: string;
+}
 
 /**
  * Extra values handed to the identity service's triggers with a sign-in or a sign-up. Values
@@ -24,14 +37,6 @@ export type SignInResult =
   | { readonly isSignedIn: true }
   | { readonly isSignedIn: false; readonly codeDelivery: CodeDelivery };
 
-/** The signed-in user as the identity service names it. */
-export interface CurrentUser {
-  /** The user's id at the identity service (its `sub`). */
-  userId: string;
-  /** The user name the user signed in with (the e-mail address). */
-  username: string;
-}
-
 /** What the app needs of the identity service. */
 export interface IdentityAdapter {
   /**
@@ -42,9 +47,13 @@ export interface IdentityAdapter {
   getIdToken(): Promise<string>;
   /**
    * Keeps the identity client's tokens in the platform's secure storage. Call once at start-up,
-   * before the identity client is configured.
+   * right after the identity client is configured (configuring puts its default storage back).
    */
   keepTokensSecure(): void;
+  /** Configures the identity client; must run before its first use. */
+  configure(config: IdentityConfiguration, options?: IdentityLibraryOptions): void;
+  /** The user signed in on this device, read from the stored tokens; fails when nobody is. */
+  getCurrentUser(): Promise<CurrentUser>;
 
   /**
    * Signs in with user name and password, handing the metadata to the service. A second call
@@ -74,4 +83,5 @@ export interface IdentityAdapter {
   resendSignUpCode(username: string): Promise<void>;
   /** Signs the user out on this device and drops the stored tokens. */
   signOut(): Promise<void>;
+/** What the app needs of the identity service. */
 }

@@ -12,7 +12,11 @@ export const identity = {
       throw new Error(NO_CURRENT_USER);
     },
     keepTokensSecure: () => {},
-  } satisfies Pick<IdentityAdapter, 'getIdToken' | 'keepTokensSecure'>,
+    configure: () => {},
+    getCurrentUser: async () => {
+      throw new Error(NO_CURRENT_USER);
+    },
+  } satisfies Pick<IdentityAdapter, 'getIdToken' | 'keepTokensSecure' | 'configure' | 'getCurrentUser'>,
 };
 
 export const device = {

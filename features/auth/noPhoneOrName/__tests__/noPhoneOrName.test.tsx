@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { updateUserAttribute } from 'aws-amplify/auth';
+import { getCurrentUser, updateUserAttribute } from 'aws-amplify/auth';
 
 import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
@@ -94,6 +94,7 @@ describe('completing a missing name or phone', () => {
 
   it('checks the phone, sets it at the identity service and shows the code screen', async () => {
     const backend = fakeBackend().on(VALIDATE, ok({ msg: 'VALID' }));
+    jest.mocked(getCurrentUser).mockResolvedValueOnce({ userId: 'sub-eve', username: 'eve.nophone@lumbra.test' });
     renderDetails({ name: 'Eve Nophone' });
     await type('phoneNumber', '(202) 555-0105');
     await waitFor(() => expect(continueButton()).toBeEnabled());
