@@ -27,6 +27,12 @@ function acceptDialogs(page: Page): string[] {
   return texts;
 }
 
+/** The home tabs, on their dashboard tab. */
+async function expectHomeTabs(page: Page) {
+  await expect(page).toHaveURL(HOME);
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+}
+
 async function openSignIn(page: Page) {
   await page.goto(Routes.landingSwipe.address);
   await expect(page.getByText('Use Lumbra gift cards to pay in-store and online!')).toBeVisible();
@@ -53,7 +59,7 @@ test.beforeEach(async () => {
 test('a seeded user signs in from the landing slides and reaches the home tabs', async ({ page }) => {
   await openSignIn(page);
   await logIn(page, plain.email, plain.password);
-  await expect(page).toHaveURL(HOME);
+  await expectHomeTabs(page);
 });
 
 test('a user who needs a code enters the code the devstack issued and reaches the home tabs', async ({ page }) => {
@@ -61,7 +67,7 @@ test('a user who needs a code enters the code the devstack issued and reaches th
   await logIn(page, withCode.email, withCode.password);
   await expect(page.getByText(`Code sent to (●●●) ●●● - ${withCode.phone.slice(-4)}`)).toBeVisible();
   await enterCode(page);
-  await expect(page).toHaveURL(HOME);
+  await expectHomeTabs(page);
 });
 
 test('a wrong password shows "Incorrect username or password"', async ({ page }) => {
@@ -86,7 +92,7 @@ test('a reset with the issued code signs the user in with the new password', asy
   await expect(page.getByText(`Code sent to (●●●) ●●● - ${plain.phone.slice(-4)}`)).toBeVisible();
   await enterCode(page);
 
-  await expect(page).toHaveURL(HOME);
+  await expectHomeTabs(page);
   expect(dialogs).toEqual(['Password update correctly, please login']);
   const resets = await requests('/auth/cognito-change-weak-Password');
   expect(resets.map((r) => JSON.parse(r.body ?? '{}').action)).toEqual(['forgot_password', 'reset_password']);
@@ -107,7 +113,7 @@ test('a user without a phone completes it with a code', async ({ page }) => {
   await expect(page.getByText('Code sent to (●●●) ●●● - 0199')).toBeVisible();
   await enterCode(page);
 
-  await expect(page).toHaveURL(HOME);
+  await expectHomeTabs(page);
   const updates = await requests('/sms-services/update-phone-number');
   expect(JSON.parse(updates[0].body ?? '{}')).toEqual({ userId: withoutPhone.userId, phoneNumber: '12025550199', isVerified: true });
 });
