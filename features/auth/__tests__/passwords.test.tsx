@@ -5,13 +5,14 @@ import { onlineManager } from '@tanstack/react-query';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signIn as amplifySignIn } from 'aws-amplify/auth';
-import { Stack, useGlobalSearchParams, usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { Stack } from 'expo-router';
 
 import { queryClient } from '@/core/query';
 import { persistOptions } from '@/core/query/persister';
+import { analytics } from '@/platform/analytics';
 import ResetPasswordScreen from '@/routes/(auth)/resetPassword';
 import SignInScreen from '@/routes/(auth)/signin';
+import { useScreenViewLogging } from '@/shell/screenViews';
 import { Routes } from '@/shell/routes';
 
 import { recordAlerts } from './alerts';
@@ -27,26 +28,13 @@ const OLD_PASSWORD = 'Lumbra#2026';
 const NEW_PASSWORD = 'Fresh#2027';
 const EMAIL = 'ben.code@lumbra.test';
 
-/** What a screen-view report is made of: every address shown, with its parameters. */
-const screenViews: { pathname: string; params: Record<string, unknown> }[] = [];
-
-function ScreenViews() {
-  const pathname = usePathname();
-  const params = useGlobalSearchParams();
-  useEffect(() => {
-    screenViews.push({ pathname, params });
-  }, [pathname, params]);
-  return null;
-}
-
+/** The app's root layout as far as screen views go: it reports every route shown. */
 function RootLayout() {
-  return (
-    <>
-      <ScreenViews />
-      <Stack screenOptions={{ headerShown: false }} />
-    </>
-  );
+  useScreenViewLogging();
+  return <Stack screenOptions={{ headerShown: false }} />;
 }
+
+const screenViews = () => jest.mocked(analytics.logScreenView).mock.calls.map(([view]) => view);
 
 const logLines: string[] = [];
 
@@ -132,12 +120,12 @@ it('keeps the old and the new password out of routes, screen views, logs and the
   const saved = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   const everything = [
     JSON.stringify(result.getRouterState()),
-    JSON.stringify(screenViews),
+    JSON.stringify(screenViews()),
     JSON.stringify(savedOffline),
     JSON.stringify(saved),
     ...logLines,
   ].join('\n');
-  expect(screenViews.map((view) => view.pathname)).toEqual([Routes.signin.address, Routes.resetPassword.address, Routes.signin.address, Routes.home.address]);
+  expect(screenViews().map((view) => view.screen_name)).toEqual([Routes.signin.address, Routes.resetPassword.address, Routes.signin.address, Routes.home.address]);
   expect(saved.length).toBeGreaterThan(0);
   for (const secret of [OLD_PASSWORD, NEW_PASSWORD, btoa(OLD_PASSWORD), btoa(NEW_PASSWORD)]) {
     expect(everything).not.toContain(secret);
