@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { Animated, type TextInput } from 'react-native';
+import { Animated, Platform, type TextInput } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
 import {
@@ -108,7 +108,7 @@ export function useTwoFaAuth(props: TwoFaAuthProps, inputRef: RefObject<TextInpu
   const shakeBoxes = useCallback(() => {
     shake.setValue(0);
     Animated.sequence(
-      [10, -10, 8, -8, 4, -4, 0].map((toValue) => Animated.timing(shake, { toValue, duration: 45, useNativeDriver: true })),
+      [10, -10, 8, -8, 4, -4, 0].map((toValue) => Animated.timing(shake, { toValue, duration: 45, useNativeDriver: Platform.OS !== 'web' })),
     ).start();
   }, [shake]);
 
