@@ -1,5 +1,3 @@
-import '@/features/home/testing/carousel';
-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 

@@ -1,4 +1,3 @@
-import '@/features/home/testing/carousel';
 import '@/features/home/testing/icons';
 
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
