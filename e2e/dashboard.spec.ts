@@ -1,9 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { clearRequests, requests, reset } from './devstack';
-import { heart, loadMerchants, requestedPages, scrollGridUntil, signInToDashboard, tile, tiles } from './dashboardGrid';
+import { heart, loadMerchants, requestedPages, scrollGridUntil, openDashboard, tile, tiles } from './dashboardGrid';
 
 const AVA = 'ava.plain@lumbra.test';
+
+const searchField = (page: Page) => page.getByPlaceholder('Find spots to pay & save');
+const favourite = (page: Page, merchantId: number) => expect(heart(page, merchantId)).toHaveAttribute('aria-label', 'Remove from favourites');
+const notFavourite = (page: Page, merchantId: number) => expect(heart(page, merchantId)).toHaveAttribute('aria-label', 'Add to favourites');
 
 test.beforeEach(async () => {
   await reset();
@@ -11,20 +15,21 @@ test.beforeEach(async () => {
 
 test('a signed-in user pages through the grid, searches, picks a category and opens the savings modal', async ({ page }) => {
   test.setTimeout(120_000);
-  await signInToDashboard(page, AVA);
+  await openDashboard(page, AVA);
   await expect(page.getByText('$86.40')).toBeVisible();
 
   // Three pages and more, 20 merchants a page, as the user scrolls.
   await scrollGridUntil(page, () => tile(page, 59).isVisible());
   expect(await requestedPages()).toEqual(expect.arrayContaining([0, 1, 2]));
 
-  // A search by name.
+  // A search by name, typed into the header pinned over the grid.
   await clearRequests();
-  await page.getByPlaceholder('Find spots to pay & save').fill('Velvet Scoop');
+  await searchField(page).pressSequentially('Velvet Scoop', { delay: 60 });
+  await expect(searchField(page)).toHaveValue('Velvet Scoop');
   await expect(tiles(page)).toHaveCount(1);
   await expect(tile(page, 14)).toContainText('Velvet Scoop Ice Cream');
   expect((await requests('/mobile/merchantList')).at(-1)?.query).toMatchObject({ page: '0', nameFilter: 'Velvet Scoop' });
-  await page.getByPlaceholder('Find spots to pay & save').fill('');
+  await searchField(page).fill('');
   await expect(tile(page, 1)).toBeVisible();
 
   // A category.
@@ -45,7 +50,7 @@ test('a signed-in user pages through the grid, searches, picks a category and op
 
 test('a favourite marked and unmarked survives a reload', async ({ page }) => {
   test.setTimeout(90_000);
-  await signInToDashboard(page, AVA);
+  await openDashboard(page, AVA);
 
   const afterReload = async () => {
     await clearRequests();
@@ -55,24 +60,24 @@ test('a favourite marked and unmarked survives a reload', async ({ page }) => {
     await expect.poll(async () => (await requests('/mobile/merchantList')).length).toBeGreaterThan(0);
   };
 
-  await expect(heart(page, 3)).toHaveAttribute('aria-selected', 'false');
+  await notFavourite(page, 3);
   await heart(page, 3).click();
-  await expect(heart(page, 3)).toHaveAttribute('aria-selected', 'true');
+  await favourite(page, 3);
   await expect.poll(async () => (await requests('/mobile/favoriteMerchant')).length).toBe(1);
 
   await afterReload();
-  await expect(heart(page, 3)).toHaveAttribute('aria-selected', 'true');
+  await favourite(page, 3);
 
   await heart(page, 3).click();
-  await expect(heart(page, 3)).toHaveAttribute('aria-selected', 'false');
+  await notFavourite(page, 3);
   await expect.poll(async () => (await requests('/mobile/favoriteMerchant')).map((r) => r.method)).toEqual(['DELETE']);
 
   await afterReload();
-  await expect(heart(page, 3)).toHaveAttribute('aria-selected', 'false');
+  await notFavourite(page, 3);
 });
 
 test('a merchant tile opens its purchase screen', async ({ page }) => {
-  await signInToDashboard(page, AVA);
+  await openDashboard(page, AVA);
   await tile(page, 2).click();
   await expect(page).toHaveURL(/\/payment\/egift\?merchantId=2$/);
   await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
@@ -81,7 +86,7 @@ test('a merchant tile opens its purchase screen', async ({ page }) => {
 test('with 2,000 merchants the grid keeps fewer than 100 tiles mounted', async ({ page }) => {
   test.setTimeout(120_000);
   await loadMerchants(2000);
-  await signInToDashboard(page, AVA);
+  await openDashboard(page, AVA);
 
   // Ten pages in: 200 merchants listed.
   await scrollGridUntil(page, async () => (await requestedPages()).includes(10));

@@ -6,6 +6,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { requestJson } from '../devstack/http';
 import { devstack, requests } from './devstack';
+import { signInPage } from './shellSession';
 
 /** Every merchant tile the page has mounted (hearts and pictures have ids of their own). */
 export const tiles = (page: Page): Locator => page.locator('[data-testid^="merchant-"]');
@@ -38,12 +39,10 @@ export async function scrollGridUntil(page: Page, done: () => Promise<boolean>, 
   }
 }
 
-/** Signs a devstack account in through the sign-in screen and waits for the dashboard's first tiles. */
-export async function signInToDashboard(page: Page, email: string): Promise<void> {
+/** Starts the app with a devstack account signed in and waits for the dashboard's first tiles. */
+export async function openDashboard(page: Page, email: string): Promise<void> {
   const account = devstack.account(email);
-  await page.goto('/signin');
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByText('Log in', { exact: true }).click();
+  await signInPage(page, account.email, account.password);
+  await page.goto('/');
   await expect(tiles(page).first()).toBeVisible({ timeout: 20_000 });
 }

@@ -1,7 +1,7 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { AnimatedFlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Event, track } from '@/core/analytics';
@@ -26,14 +26,13 @@ import { MerchantItem } from '../merchants/MerchantItem';
 import { kickUser } from './kickUser';
 import { useFavoriteMerchant } from './useFavoriteMerchant';
 import { useMerchantPages, type DashboardLocation } from './useMerchantPages';
+import { usePinnedHeader } from './usePinnedHeader';
 import { usePushAndAttribution } from './usePushAndAttribution';
 
 // While the app is open, a local notification shows its alert, with no sound and no badge.
 localNotifications.setForegroundRule();
 
-/** The filter header's place in the list: the first row, pinned once it reaches the top. */
-const HEADER = { kind: 'header' } as const;
-type Row = typeof HEADER | (Merchant & { rowKey: string });
+type Row = Merchant & { rowKey: string };
 
 /** No control sets a position: the list is asked for without one. */
 const NO_LOCATION: DashboardLocation = { latitude: 0, longitude: 0 };
@@ -52,7 +51,7 @@ interface PopUpState {
 /** Tiles keyed by merchant id; a merchant repeated on a later page gets a key of its own. */
 function rowsOf(merchants: Merchant[]): Row[] {
   const seen = new Map<number, number>();
-  const rows: Row[] = [HEADER];
+  const rows: Row[] = [];
   for (const merchant of merchants) {
     const count = seen.get(merchant.id) ?? 0;
     seen.set(merchant.id, count + 1);
@@ -68,6 +67,7 @@ function rowsOf(merchants: Merchant[]): Row[] {
 export function DashboardV1() {
   const navigation = useNavigation();
   const listRef = useRef<FlashListRef<Row>>(null);
+  const pinned = usePinnedHeader();
 
   const [nameFilter, setNameFilter] = useState('');
   const [partner, setPartner] = useState<PartnerValue | string>('partner');
@@ -141,7 +141,7 @@ export function DashboardV1() {
   const handleFilterInputFocus = () => {
     if (list.merchants.length === 0) return;
     // The header pins at the top, the first row of tiles right under it.
-    void listRef.current?.scrollToIndex({ index: 0, animated: true });
+    listRef.current?.scrollToOffset({ offset: pinned.carouselHeight, animated: true });
   };
 
   const userAmountPressed = (type: AmountType) => setAmountModal({ show: true, type });
@@ -165,20 +165,25 @@ export function DashboardV1() {
           <NumberTag type="savings" value={user.lifetimeSavings ?? 0} onPress={() => userAmountPressed('savings')} />
           <NumberTag type="points" value={user.varkelsAvailable ?? 0} onPress={() => userAmountPressed('points')} />
         </View>
-        <FlashList
-          ref={listRef}
-          testID="merchantList"
-          data={rows}
-          numColumns={2}
-          keyExtractor={(row) => ('rowKey' in row ? row.rowKey : row.kind)}
-          getItemType={(row) => ('rowKey' in row ? 'merchant' : 'header')}
-          overrideItemLayout={(layout, row, _index, maxColumns) => {
-            if (!('rowKey' in row)) layout.span = maxColumns;
-          }}
-          stickyHeaderIndices={[0]}
-          ListHeaderComponent={<Carousel userId={user.userId} style={styles.carousel} />}
-          renderItem={({ item: row }) =>
-            'rowKey' in row ? (
+        <View style={styles.screen}>
+          <AnimatedFlashList
+            // The animated wrapper passes the list's own handle on.
+            ref={listRef as never}
+            testID="merchantList"
+            data={rows}
+            numColumns={2}
+            keyExtractor={(row: Row) => row.rowKey}
+            onScroll={pinned.onScroll}
+            scrollEventThrottle={16}
+            ListHeaderComponent={
+              <View>
+                <View onLayout={pinned.onCarouselLayout}>
+                  <Carousel userId={user.userId} style={styles.carousel} />
+                </View>
+                <View style={{ height: pinned.headerHeight }} />
+              </View>
+            }
+            renderItem={({ item: row }: { item: Row }) => (
               <View style={styles.cell}>
                 <MerchantItem
                   merchant={row}
@@ -188,39 +193,43 @@ export function DashboardV1() {
                   style={styles.tile}
                 />
               </View>
-            ) : (
-              <DashboardHeader
-                user={user}
-                categoriesData={categoryOptions ?? []}
-                filter={nameFilter}
-                onFilterChange={setNameFilter}
-                onFocus={handleFilterInputFocus}
-                partner={partner}
-                onPartnerChange={setPartner}
-                sort={sort}
-                onSortChange={setSort}
-                categories={category}
-                onCategoriesShow={() => setChooserShown(true)}
-                loading={list.isFetching}
-              />
-            )
-          }
-          ListFooterComponent={
-            loadingPage ? (
-              <ActivityIndicator testID="merchantListLoading" color={Color.orange} style={styles.footerSpinner} />
-            ) : list.merchants.length === 0 ? (
-              <MerchantListEmpty />
-            ) : (
-              <View style={styles.footerSpace} />
-            )
-          }
-          onEndReachedThreshold={0.5}
-          onEndReached={() => {
-            if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-          }}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        />
+            )}
+            ListFooterComponent={
+              loadingPage ? (
+                <ActivityIndicator testID="merchantListLoading" color={Color.orange} style={styles.footerSpinner} />
+              ) : list.merchants.length === 0 ? (
+                <MerchantListEmpty />
+              ) : (
+                <View style={styles.footerSpace} />
+              )
+            }
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+            }}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          />
+          <Animated.View
+            pointerEvents="box-none"
+            onLayout={pinned.onHeaderLayout}
+            style={[styles.pinned, { transform: [{ translateY: pinned.translateY }] }]}>
+            <DashboardHeader
+              user={user}
+              categoriesData={categoryOptions ?? []}
+              filter={nameFilter}
+              onFilterChange={setNameFilter}
+              onFocus={handleFilterInputFocus}
+              partner={partner}
+              onPartnerChange={setPartner}
+              sort={sort}
+              onSortChange={setSort}
+              categories={category}
+              onCategoriesShow={() => setChooserShown(true)}
+              loading={list.isFetching}
+            />
+          </Animated.View>
+        </View>
         <ModalFilter
           show={chooserShown}
           toggleModal={() => setChooserShown(false)}
@@ -246,4 +255,5 @@ const styles = StyleSheet.create({
   tile: { width: '92%' },
   footerSpinner: { marginVertical: 24 },
   footerSpace: { height: 30 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -35,8 +35,7 @@ const firstPageQuery = {
 const tileCount = () => screen.queryAllByTestId(/^merchant-\d+$/).length;
 const heart = (id: number) => screen.getByTestId(`favorite-${id}`);
 const endOfList = () => act(() => fireEvent(screen.getByTestId('merchantList'), 'endReached'));
-// The list draws the pinned header a second time while it is pinned; both copies act alike.
-const header = () => within(screen.getAllByTestId('dashboardHeader')[0]);
+const header = () => within(screen.getByTestId('dashboardHeader'));
 const search = () => header().getByPlaceholderText('Find spots to pay & save');
 
 /** The cached pages under the dashboard's key for these filters. */
