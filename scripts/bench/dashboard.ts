@@ -141,6 +141,8 @@ async function oneRun(): Promise<Run> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    // tsx names the functions it compiles with a helper of its own; the page functions need it too.
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     const signIn = await signInToFirstRow(page);
     await scrollThrough(page, PAGES);
     const bytes = await savedCacheBytes(page, PAGES);
