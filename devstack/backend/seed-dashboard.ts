@@ -31,11 +31,11 @@ const SECOND_WORDS = [
 const STREETS = ['Main St', 'Elm Ave', 'Harbor Rd', 'College Blvd', 'Oak St', 'Market St', 'Pine Ave'];
 const DEAL_TEXTS = ['10% off your order', 'Double points today', '$5 off $25', 'Free drink with any gift card'];
 
-/** A generated merchant: the n-th after the world's own, with a name no other merchant has. */
-function generatedMerchant(id: number, n: number): MerchantSeed {
-  const [second, categoryId] = SECOND_WORDS[n % SECOND_WORDS.length];
-  const round = Math.floor(n / (FIRST_WORDS.length * SECOND_WORDS.length));
-  const name = `${FIRST_WORDS[Math.floor(n / SECOND_WORDS.length) % FIRST_WORDS.length]} ${second}${round > 0 ? ` ${round + 1}` : ''}`;
+/** A generated merchant, named from its id so that no two merchants share a name. */
+function generatedMerchant(id: number): MerchantSeed {
+  const [second, categoryId] = SECOND_WORDS[id % SECOND_WORDS.length];
+  const round = Math.floor(id / (FIRST_WORDS.length * SECOND_WORDS.length));
+  const name = `${FIRST_WORDS[Math.floor(id / SECOND_WORDS.length) % FIRST_WORDS.length]} ${second}${round > 0 ? ` ${round + 1}` : ''}`;
   const location: MerchantLocation = {
     address1: `${200 + id * 3} ${STREETS[id % STREETS.length]}`,
     address2: 'Washington, DC 20001',
@@ -61,16 +61,16 @@ function generatedMerchant(id: number, n: number): MerchantSeed {
   };
 }
 
-/** Adds generated merchants (with a few deals and merchant credits) until the world holds `total`. */
+/** Adds generated merchants, one in nine with a deal, until the world holds `total`. */
 function addMerchants(world: World, total: number): void {
-  const start = world.merchants.length;
   let nextDealId = Math.max(0, ...world.deals.map((deal) => deal.id)) + 1;
-  for (let n = 0; world.merchants.length < total; n++) {
-    const id = start + n + 1;
-    const merchant = generatedMerchant(id, n);
+  let id = Math.max(0, ...world.merchants.map((m) => m.id));
+  while (world.merchants.length < total) {
+    id += 1;
+    const merchant = generatedMerchant(id);
     world.merchants.push(merchant);
-    if (n % 9 === 4) {
-      const text = DEAL_TEXTS[n % DEAL_TEXTS.length];
+    if (id % 9 === 4) {
+      const text = DEAL_TEXTS[id % DEAL_TEXTS.length];
       world.deals.push({
         id: nextDealId++,
         merchantId: id,
@@ -78,8 +78,8 @@ function addMerchants(world: World, total: number): void {
         description: `${text} at ${merchant.name} while the deal lasts.`,
         dealImagePath: `/static/deal-merchant-${id}.png`,
         merchantImage: `/static/merchant-${id}-list.png`,
-        dealEndDate: new Date(WORLD_TODAY.getTime() + (10 + n) * 86_400_000).toISOString(),
-        dealType: n % 2 === 0 ? 'DISCOUNT' : 'SCHEDULE_POINTS_MULTIPLIER',
+        dealEndDate: new Date(WORLD_TODAY.getTime() + (10 + (id % 30)) * 86_400_000).toISOString(),
+        dealType: id % 2 === 0 ? 'DISCOUNT' : 'SCHEDULE_POINTS_MULTIPLIER',
         discountAmount: 10,
       });
     }
