@@ -29,7 +29,7 @@ export interface Reply {
   status?: number;
   /** Written as JSON unless `raw` is given. */
   body?: unknown;
-  raw?: string;
+  raw?: string | Buffer;
   contentType?: string;
 }
 

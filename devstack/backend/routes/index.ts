@@ -1,4 +1,39 @@
 import type { Route } from '../server';
+import { authRoutes } from './auth';
+import { cardRoutes } from './cards';
+import { cashRoutes } from './cash';
+import { dealRoutes } from './deals';
+import { egiftRoutes } from './egift';
+import { feedbackRoutes } from './feedback';
+import { inboxRoutes } from './inbox';
+import { merchantRoutes } from './merchants';
+import { placesRoutes } from './places';
+import { pointRoutes } from './points';
+import { receiptRoutes } from './receipts';
+import { rewardRoutes } from './rewards';
+import { settingsRoutes } from './settings';
+import { staticRoutes } from './static';
+import { tabRoutes } from './tabs';
+import { transactionRoutes } from './transactions';
+import { userRoutes } from './user';
 
 /** Every back-end path the stand-in answers, grouped by area (one module per area). */
-export const allRoutes: Route[] = [];
+export const allRoutes: Route[] = [
+  ...authRoutes,
+  ...userRoutes,
+  ...settingsRoutes,
+  ...placesRoutes,
+  ...merchantRoutes,
+  ...dealRoutes,
+  ...rewardRoutes,
+  ...inboxRoutes,
+  ...cardRoutes,
+  ...cashRoutes,
+  ...egiftRoutes,
+  ...receiptRoutes,
+  ...transactionRoutes,
+  ...pointRoutes,
+  ...feedbackRoutes,
+  ...tabRoutes,
+  ...staticRoutes,
+];

@@ -1,0 +1,32 @@
+// Adapter stand-ins for service tests: nobody signed in, a fixed device, a fixed attestation token.
+// Each test file registers them with jest.mock(path, () => jest.requireActual('./adapterMocks').<name>).
+import type { AttestationAdapter } from '@/platform/attestation/types';
+import type { DeviceAdapter } from '@/platform/device/types';
+import { NO_CURRENT_USER, type IdentityAdapter } from '@/platform/identity/types';
+
+export const identity = {
+  NO_CURRENT_USER,
+  identity: {
+    getIdToken: async () => {
+      throw new Error(NO_CURRENT_USER);
+    },
+    keepTokensSecure: () => {},
+  } satisfies IdentityAdapter,
+};
+
+export const device = {
+  device: {
+    getAndroidId: async () => 'android-id-1',
+    apiLevel: () => 34,
+    model: () => 'Pixel 8',
+    osVersion: () => '14',
+  } satisfies DeviceAdapter,
+};
+
+export const attestation = {
+  attestation: {
+    initialize: async () => {},
+    setAutoRefresh: async () => {},
+    getToken: async () => 'attestation-token',
+  } satisfies AttestationAdapter,
+};

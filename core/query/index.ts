@@ -1,0 +1,13 @@
+// The server-data cache: client, key names and matching, persistence, purge and staleness tables.
+export { CACHE_TIME, isQueryFetching, queryClient } from './client';
+export {
+  LAUNCH_PURGE_KEYS,
+  STALE_AFTER,
+  markStale,
+  purgeOnLaunch,
+  staleKeysAfter,
+  type ServerWrite,
+  type WriteContext,
+} from './invalidation';
+export { QueryKey, filterReachesKey, isSameKey, type AppQueryKey, type QueryKeyName } from './keys';
+export { UNPERSISTED_KEYS, asyncStoragePersister, clearServerCache, persistOptions, shouldPersistQuery } from './persister';

@@ -1,0 +1,221 @@
+/**
+ * eGift products, pricing, the two purchase calls, the gift cards of an invoice with their balances,
+ * redeem steps and sharing a gift. A purchase whose card part is above zero waits for its payment
+ * intent to be confirmed (the post-processor call); one paid in full by points and credits completes at once.
+ */
+import type { ChargeSimulation } from '../../../core/api/types';
+import type { Backend, Route } from '../server';
+import {
+  makeGiftCards,
+  makeTransaction,
+  pointsEarned,
+  round2,
+  type MerchantSeed,
+  type PendingPurchase,
+  type UserRecord,
+  type World,
+} from '../world';
+import { fail, int, merchantById, ok, publicRoute, userRoute } from './common';
+
+const POINTS_PER_DOLLAR = 2000;
+/** A purchase of the same amount at the same merchant within this time may be charged twice. */
+const DOUBLE_CHARGE_WINDOW_MS = 10 * 60 * 1000;
+/** Gift cards above this value are split into several cards. */
+const MAX_PER_CARD = 100;
+
+function price(world: World, user: UserRecord, merchant: MerchantSeed, amount: number, points: number): ChargeSimulation {
+  let remaining = amount;
+  const take = (available: number) => {
+    const used = round2(Math.max(0, Math.min(available, remaining)));
+    remaining = round2(remaining - used);
+    return used;
+  };
+  const usablePoints = Math.max(0, Math.min(points, user.varkelsAvailable));
+  const pointsCreditAmount = take(usablePoints / POINTS_PER_DOLLAR);
+  const merchantCredit = take(world.merchantCredits[user.userId]?.[merchant.id] ?? 0);
+  const deal = world.deals.find((d) => d.merchantId === merchant.id);
+  const dealDiscount = deal?.dealType === 'DISCOUNT' ? take(round2((amount * deal.discountAmount) / 100)) : 0;
+  // Athletes may use stored value only where the merchant is approved for it.
+  const storedValueAllowed = !user.isAthlete || merchant.isAthleteApproved;
+  const anywhereCreditAmount = storedValueAllowed ? take(user.varkelAnywhereCredits) : 0;
+  const varkelCashAmount = storedValueAllowed ? take(user.varkelCash) : 0;
+  const bonusCashAmount = storedValueAllowed ? take(user.varkelBonusCash) : 0;
+  const multiplier = deal?.dealType === 'SCHEDULE_POINTS_MULTIPLIER' ? deal.discountAmount : 1;
+  return {
+    creditCardAmount: remaining,
+    anywhereCreditAmount,
+    bonusCashAmount,
+    varkelCashAmount,
+    varkelCreditAmount: 0,
+    merchantCredit,
+    merchantGroupCredit: 0,
+    dealDiscount,
+    dealID: deal && (dealDiscount > 0 || multiplier > 1) ? deal.id : 0,
+    rewardDiscount: 0,
+    pointsCreditAmount,
+    varkelsEarn: pointsEarned(amount, merchant.pointsBackPercent, multiplier),
+    pointsScheduled: user.isAthlete ? 0 : Math.round(amount * 5),
+    schedulePointDate: user.isAthlete ? '' : new Date(Date.now() + 30 * 86_400_000).toISOString(),
+    numberOfCards: Math.max(1, Math.ceil(amount / MAX_PER_CARD)),
+  };
+}
+
+function complete(world: World, backend: Backend, user: UserRecord, purchase: PendingPurchase) {
+  const merchant = merchantById(world, purchase.merchantId) as MerchantSeed;
+  const pricing = price(world, user, merchant, purchase.amount, purchase.points);
+  const usedPoints = Math.round(pricing.pointsCreditAmount * POINTS_PER_DOLLAR);
+  user.varkelsAvailable = user.varkelsAvailable - usedPoints + pricing.varkelsEarn;
+  user.varkelAnywhereCredits = round2(user.varkelAnywhereCredits - pricing.anywhereCreditAmount);
+  user.varkelCash = round2(user.varkelCash - pricing.varkelCashAmount);
+  user.varkelBonusCash = round2(user.varkelBonusCash - pricing.bonusCashAmount);
+  const credits = (world.merchantCredits[user.userId] ??= {});
+  credits[merchant.id] = round2((credits[merchant.id] ?? 0) - pricing.merchantCredit);
+  user.caps.currentRemaining = round2(user.caps.currentRemaining - purchase.amount);
+
+  const card = (world.cards[user.userId] ?? []).find((c) => c.id === purchase.cardId);
+  const row = makeTransaction({
+    invoiceId: purchase.invoiceId,
+    userId: user.userId,
+    merchant,
+    at: new Date().toISOString(),
+    amount: purchase.amount,
+    card: pricing.creditCardAmount > 0 ? card : undefined,
+    anywhereCredit: round2(pricing.anywhereCreditAmount + pricing.varkelCashAmount + pricing.bonusCashAmount),
+    merchantCredit: pricing.merchantCredit,
+    dealDiscount: pricing.dealDiscount,
+    points: usedPoints,
+    isEgift: true,
+    isAthlete: user.isAthlete,
+  });
+  user.lifetimeSavings = round2(user.lifetimeSavings + row.savings);
+  (world.transactions[user.userId] ??= []).unshift(row);
+  const giftCards = makeGiftCards(world, purchase.amount, purchase.cards, purchase.invoiceId);
+  world.giftCards[purchase.invoiceId] = giftCards;
+  giftCards.forEach((_card, i) =>
+    backend.hooks.publish?.(String(user.userId), 'egiftPurchase', { totalGiftcards: giftCards.length, giftCardProcessing: i + 1 }),
+  );
+  return ok({
+    invoiceID: purchase.invoiceId,
+    balances: giftCards.map((g) => ({ accountId: g.account_id, balance: g.balance })),
+  });
+}
+
+/** The user's own gift cards of an invoice, or undefined for someone else's invoice. */
+function ownCards(world: World, user: UserRecord, invoiceId: number) {
+  if (!(world.transactions[user.userId] ?? []).some((row) => row.invoiceId === invoiceId)) return undefined;
+  return world.giftCards[invoiceId] ?? [];
+}
+
+function findOwnCard(world: World, user: UserRecord, match: (card: { account_id: number | string; accountUrl: string }) => boolean) {
+  for (const row of world.transactions[user.userId] ?? []) {
+    const found = (world.giftCards[row.invoiceId] ?? []).find(match);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const REDEEM_PAGE = (merchantId: string, step: string) => `<!doctype html>
+<html><head><meta name="viewport" content="width=device-width"><title>Redeem</title></head>
+<body><h1>Redeem your gift card</h1>
+${
+  step === 'start'
+    ? `<a id="next" href="/redeem/${merchantId}/card">Pay with a gift card</a>`
+    : '<form><input id="code" placeholder="Card number"><input id="pin" placeholder="PIN"><button type="button">Apply</button></form>'
+}
+</body></html>`;
+
+export const egiftRoutes: Route[] = [
+  userRoute('GET', '/api-merchants/merchantProduct', ({ world, query }, user) => {
+    if (int(query.userId) !== user.userId) return fail('Unauthorized', 403);
+    const merchant = merchantById(world, int(query.merchantId));
+    if (!merchant?.product) return { body: [] };
+    return { body: [merchant.product, { caps: user.caps }] };
+  }),
+  userRoute('GET', '/mobile/getMerchantLinkedReedemUrl', ({ world, query }) => {
+    const merchant = merchantById(world, int(query.merchantId));
+    return merchant ? ok(merchant.redeemSteps) : fail('Merchant not found');
+  }),
+  publicRoute('GET', '/redeem/:merchantId/:step', ({ params }) => ({
+    raw: REDEEM_PAGE(params.merchantId, params.step),
+    contentType: 'text/html; charset=utf-8',
+  })),
+  userRoute('POST', '/mobile/simulateCharge', ({ world, json }, user) => {
+    const merchant = merchantById(world, int(json?.merchantId));
+    const amount = Number(json?.amount);
+    if (!merchant) return fail('Merchant not found');
+    if (!Number.isFinite(amount) || amount <= 0) return fail('Please enter an amount');
+    return ok(price(world, user, merchant, amount, int(json?.points)));
+  }),
+  userRoute('POST', '/payments/purchase-egift', ({ world, json, backend }, user) => {
+    if (int(json?.userId) !== user.userId) return fail('Unauthorized', 403);
+    const merchant = merchantById(world, int(json?.merchantID));
+    const product = merchant?.product;
+    if (!merchant || !product || product.status !== 'ACTIVE' || merchant.status !== 'ACTIVE') {
+      return fail('This gift card is not available right now.');
+    }
+    const amount = Number(json.amount);
+    if (!Number.isFinite(amount) || amount < product.baseValueAmount || amount > product.maxValueAmount) {
+      return fail(`Please enter an amount between $${product.baseValueAmount} and $${product.maxValueAmount}.`);
+    }
+    if (amount > user.caps.currentRemaining) return fail('You have reached your spending limit.');
+    const points = int(json.points);
+    if (points > user.varkelsAvailable) return fail('You do not have enough points.');
+
+    if (json.confirmDuplicateCharge !== true) {
+      const previous = (world.transactions[user.userId] ?? []).find(
+        (row) => row.merchantId === merchant.id && row.baseAmount === amount && Date.now() - Date.parse(row.createdAt) < DOUBLE_CHARGE_WINDOW_MS,
+      );
+      if (previous) return fail(`Possible double charge|${previous.invoiceId}|${previous.baseAmount}`);
+    }
+
+    const pricing = price(world, user, merchant, amount, points);
+    const cardId = json.cardId === undefined || json.cardId === null ? null : int(json.cardId);
+    if (pricing.creditCardAmount > 0 && !(world.cards[user.userId] ?? []).some((c) => c.id === cardId)) {
+      return fail('Please add a payment card.');
+    }
+    const purchase: PendingPurchase = {
+      userId: user.userId,
+      merchantId: merchant.id,
+      amount,
+      points,
+      cardId,
+      invoiceId: world.nextId.invoice++,
+      cards: pricing.numberOfCards,
+    };
+    if (pricing.creditCardAmount === 0) return complete(world, backend, user, purchase);
+    const intent = `pi_devstack_${purchase.invoiceId}`;
+    world.pendingPurchases[intent] = purchase;
+    return ok({ invoiceID: purchase.invoiceId, payment: { client_secret: `${intent}_secret_devstack`, payment_intent: intent } });
+  }),
+  userRoute('POST', '/payments/purchase-egift-post-processor', ({ world, json, backend }, user) => {
+    const intent = String(json?.paymentIntentID ?? '');
+    const purchase = world.pendingPurchases[intent];
+    if (!purchase || purchase.userId !== user.userId) return fail('We could not find this payment.');
+    delete world.pendingPurchases[intent];
+    return complete(world, backend, user, purchase);
+  }),
+  userRoute('POST', '/mobile/scheduleEGiftShare', ({ world, json }, user) => {
+    if (!ownCards(world, user, int(json?.invoiceId))) return fail('Invoice not found');
+    if (!String(json.receiverEmail ?? '').includes('@')) return fail('Please enter the e-mail of the receiver.');
+    world.scheduledGifts.push({ userId: user.userId, ...json });
+    return ok({ scheduled: true });
+  }),
+  userRoute('POST', '/mobile/accountInformation', ({ world, json }, user) => {
+    const cards = ownCards(world, user, int(json?.invoiceId));
+    if (!cards) return fail('Invoice not found');
+    return ok(cards.map(({ balance: _balance, accountUrl: _url, balanceResponse: _response, ...card }) => card));
+  }),
+  userRoute('GET', '/mobile/accountUrl', ({ world, query }, user) => {
+    const card = findOwnCard(world, user, (c) => String(c.account_id) === query.accountId);
+    return card ? ok({ accountUrl: card.accountUrl }) : fail('Gift card not found');
+  }),
+  userRoute('GET', '/mobile/checkBalance', ({ world, query }, user) => {
+    const card = findOwnCard(world, user, (c) => c.accountUrl === query.accountIdResourceUrl);
+    return card ? ok({ balance: card.balance, balanceResponse: card.balanceResponse }) : fail('Gift card not found');
+  }),
+  userRoute('GET', '/mobile/eGift/balance', ({ world, query }, user) => {
+    const cards = ownCards(world, user, int(query.invoiceId));
+    if (!cards) return fail('Invoice not found');
+    return ok(cards.filter((c) => !c.error).map((c) => ({ accountId: c.account_id, balance: c.balance })));
+  }),
+];
