@@ -1,0 +1,4 @@
+// Push notifications and in-app messages: the service set-up, push handling and the handler.
+export * from './handling';
+export * from './NotificationHandler';
+export * from './oneSignal';
