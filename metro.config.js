@@ -13,6 +13,9 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${require('crypto').createHash('sha256').update(publicEnv).digest('hex')}`;
 
+// The Lottie player of the web build loads its renderer from a .wasm file shipped with the app.
+config.resolver.assetExts.push('wasm');
+
 const tslibEs6 = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 const zodEnglish = path.join(__dirname, 'node_modules/zod/v4/locales/en.js');
 

@@ -1,0 +1,66 @@
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Color, normalize } from '@/core/theme';
+
+import { images } from '../images';
+
+let cardWidth: number | undefined;
+// The card is sized from the window as first measured, like the rest of the kit.
+function getCardWidth() {
+  cardWidth ??= Dimensions.get('window').width * 0.9;
+  return cardWidth;
+}
+
+export interface ModalViewProps {
+  show: boolean;
+  /** Called by the close icon and the system back action; the caller decides whether to hide. */
+  toggleModal: () => void;
+  /** The kit's white card with a close icon; without it the children lay themselves out. */
+  showClose?: boolean;
+  children?: ReactNode;
+}
+
+/** The kit's modal: a fading layer over a dark blur. */
+export function ModalView({ show, toggleModal, showClose = false, children }: ModalViewProps) {
+  return (
+    <Modal transparent visible={show} animationType="fade" statusBarTranslucent onRequestClose={toggleModal}>
+      <BlurView testID="modalBlur" tint="dark" intensity={15} blurReductionFactor={5} style={StyleSheet.absoluteFill} />
+      {showClose ? (
+        <View style={styles.centre}>
+          <View testID="modalCard" style={[styles.card, { width: getCardWidth() }]}>
+            {children}
+            <Pressable
+              testID="modalClose"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              onPress={toggleModal}
+              style={styles.close}>
+              <Image source={images.close} contentFit="contain" style={styles.closeIcon} />
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        children
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    maxHeight: '95%',
+    backgroundColor: Color.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    gap: normalize(15),
+    paddingHorizontal: 25,
+    paddingVertical: 15,
+  },
+  close: { position: 'absolute', top: 5, right: 5 },
+  closeIcon: { width: 30, height: 30 },
+});

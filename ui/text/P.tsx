@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Color, Font } from '@/core/theme';
+
+import { Text, type TextProps } from './Text';
+
+export interface PProps extends Omit<TextProps, 'children'> {
+  text?: ReactNode;
+  /** "grey" for grey text; anything else is brown. */
+  color?: string;
+  /** Underlined, as a link. */
+  link?: boolean;
+  children?: ReactNode;
+}
+
+/** A centred paragraph. Shows `text` only. */
+export function P({ text, color, link, style, children: _children, ...props }: PProps) {
+  return (
+    <Text
+      {...props}
+      style={[styles.p, { color: color === 'grey' ? Color.grey : Color.brown }, link && styles.link, style]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  p: { ...Font.body, textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});
