@@ -4,13 +4,12 @@
  * user opens it. Two sources: the push service's events, and the local notification library's
  * reports (arrivals in the older "lp_message" form, and taps on the app's own notifications).
  */
-import type { DynamicRouteRequest } from '@/shell/events';
-import { AppEvent, appEvents } from '@/shell/events';
-import { findPushNotificationMatchingKey } from '@/shell/dynamicRoutes';
 import { saveNotificationToCache } from '@/core/inbox';
 import { epochToDate } from '@/core/utils/dates';
 import { localNotifications, type LocalNotification, type NotificationChannel } from '@/platform/localNotifications';
 import type { PushNotification } from '@/platform/push';
+import { findPushNotificationMatchingKey } from '@/shell/dynamicRoutes';
+import { appEvents, type DynamicRouteRequest } from '@/shell/events';
 
 /** The app's one notification channel. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -68,7 +67,7 @@ function openDynamicRoute(data: Record<string, unknown> | undefined): void {
   const value = data[key];
   const request: DynamicRouteRequest = { key };
   if (typeof value === 'string' || typeof value === 'number') request.value = value;
-  appEvents.emit(AppEvent.DynamicRoute, request);
+  appEvents.emit('notificationEmitterDynamicRoute', request);
 }
 
 /**
