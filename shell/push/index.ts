@@ -2,3 +2,4 @@
 export * from './handling';
 export * from './NotificationHandler';
 export * from './oneSignal';
+export * from './permission';
