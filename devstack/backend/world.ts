@@ -4,6 +4,7 @@
  * Image addresses are kept as "/static/…" paths; the routes answer them as absolute addresses on
  * the stand-in itself (see routes/common.ts), which draws the pictures (routes/static.ts).
  */
+import { monthNames } from '../../core/format/dates';
 import type {
   AddressDetail,
   AvailableReward,
@@ -272,24 +273,10 @@ function usDate(iso: string): { formattedDate: string; hourTime: string } {
   return { formattedDate: `${mm}/${dd}/${d.getUTCFullYear()}`, hourTime: `${hour12}:${mins} ${h < 12 ? 'AM' : 'PM'}` };
 }
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export function monthYearOf(iso: string): string {
   const d = new Date(iso);
-  return `${MONTH_NAMES[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+  return `${monthNames[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 }
 
 /** One invoice of the seeded history (and of purchases made against the stand-in). */

@@ -1,31 +1,9 @@
 /** Small pictures for every image address of the world, drawn on request (no files to download). */
-import { deflateSync } from 'node:zlib';
-
+import { encodePng } from '../../../scripts/png';
 import type { Route } from '../server';
 import { publicRoute } from './common';
 
 const SIZE = 64;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 function colourOf(name: string): [number, number, number] {
   let hash = 2166136261;
@@ -36,29 +14,19 @@ function colourOf(name: string): [number, number, number] {
 /** A 64×64 RGB picture: a colour taken from the name, with a lighter disc in the middle. */
 export function drawPng(name: string): Buffer {
   const [r, g, b] = colourOf(name);
-  const rows: Buffer[] = [];
+  const pixels = new Uint8Array(SIZE * SIZE * 4);
   for (let y = 0; y < SIZE; y++) {
-    const row = Buffer.alloc(1 + SIZE * 3); // filter byte 0, then pixels
     for (let x = 0; x < SIZE; x++) {
       const inside = (x - SIZE / 2) ** 2 + (y - SIZE / 2) ** 2 < (SIZE / 3) ** 2;
       const lift = inside ? 0.45 : 0;
-      row[1 + x * 3] = Math.round(r + (255 - r) * lift);
-      row[2 + x * 3] = Math.round(g + (255 - g) * lift);
-      row[3 + x * 3] = Math.round(b + (255 - b) * lift);
+      const at = (y * SIZE + x) * 4;
+      pixels[at] = Math.round(r + (255 - r) * lift);
+      pixels[at + 1] = Math.round(g + (255 - g) * lift);
+      pixels[at + 2] = Math.round(b + (255 - b) * lift);
+      pixels[at + 3] = 255;
     }
-    rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, pixels);
 }
 
 export const staticRoutes: Route[] = [

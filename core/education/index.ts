@@ -1,0 +1,1 @@
+export { useEducationSettings, type EducationSettingsState, type EducationStatus } from './useEducationSettings';

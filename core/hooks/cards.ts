@@ -1,0 +1,39 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { getCreditCard, getCreditCards, type PaymentCard } from '@/core/api';
+import { QueryKey } from '@/core/query';
+
+import { emptyList, withData } from './accessor';
+import { useUserInfo } from './user';
+
+/** Primary cards first, then the others, each group in the server's order. */
+function primaryFirst(cards: PaymentCard[]): PaymentCard[] {
+  return [...cards.filter((card) => card.isPrimary === true), ...cards.filter((card) => card.isPrimary !== true)];
+}
+
+/**
+ * The user's payment cards, primary first; an empty list until they have come. Asked for once the
+ * user record is known. The flag is not part of the key: one list is cached whichever is asked.
+ */
+export function useCreditCards(ignoreExpiredCards = true) {
+  const { data: user } = useUserInfo();
+  const query = useQuery({
+    queryKey: [QueryKey.getCreditCards],
+    queryFn: () => getCreditCards(ignoreExpiredCards),
+    enabled: Boolean(user?.userId),
+    select: primaryFirst,
+  });
+  return withData(query, query.data ?? emptyList<PaymentCard>());
+}
+
+/** One payment card; shown from the cached card list while it loads. */
+export function useCreditCard(cardId: number) {
+  const client = useQueryClient();
+  const { data: user } = useUserInfo();
+  return useQuery({
+    queryKey: [QueryKey.creditCard, cardId],
+    queryFn: () => getCreditCard({ cardId }),
+    enabled: Boolean(user?.userId),
+    initialData: () => client.getQueryData<PaymentCard[]>([QueryKey.getCreditCards])?.find((card) => card.id === cardId),
+  });
+}

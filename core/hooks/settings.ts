@@ -1,0 +1,39 @@
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  getAppSplitTestConfiguration,
+  getPublicServerSettings,
+  getServerSettings,
+  type ApiResponse,
+  type ServerSetting,
+  type SplitSettingConfiguration,
+} from '@/core/api';
+import { QueryKey } from '@/core/query';
+
+import { emptyList, withData } from './accessor';
+
+function listOf<T>(reply: ApiResponse<T[]>): T[] {
+  return reply.data ?? emptyList<T>();
+}
+
+/** The server settings; an empty list until they have come (every setting then reads as absent). */
+export function useServerSettings() {
+  const query = useQuery({ queryKey: [QueryKey.getSettings], queryFn: getServerSettings, select: listOf<ServerSetting> });
+  return withData(query, query.data ?? emptyList<ServerSetting>());
+}
+
+/** The settings readable before sign-in; an empty list until they have come. */
+export function usePublicServerSettings() {
+  const query = useQuery({ queryKey: [QueryKey.getPublicSettings], queryFn: getPublicServerSettings, select: listOf<ServerSetting> });
+  return withData(query, query.data ?? emptyList<ServerSetting>());
+}
+
+/** The split tests; an empty list until they have come, so every section reads off. */
+export function useAppSplitSettingConfigurations() {
+  const query = useQuery({
+    queryKey: [QueryKey.getAppSplitTestConfiguration],
+    queryFn: getAppSplitTestConfiguration,
+    select: listOf<SplitSettingConfiguration>,
+  });
+  return withData(query, query.data ?? emptyList<SplitSettingConfiguration>());
+}

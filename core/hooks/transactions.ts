@@ -1,0 +1,37 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { getTransaction, type Transaction, type TransactionHistoryPage } from '@/core/api';
+import { QueryKey } from '@/core/query';
+
+/** The row of this invoice in the cached all-months history, over all its pages in order. */
+function findCachedTransaction(client: QueryClient, invoiceId: number): Transaction | undefined {
+  const history = client.getQueryData<{ pages?: TransactionHistoryPage[] }>([QueryKey.transactionHistory]);
+  if (!history || !Array.isArray(history.pages)) return undefined;
+  for (const page of history.pages) {
+    const found = Array.isArray(page) ? page.find((row) => row.invoiceId === invoiceId) : undefined;
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * One transaction, shown from the cached history while its detail loads, with what was saved on
+ * it and its points. `invoiceId` is the invoice as text, as the receipt screens get it.
+ */
+export function useTransaction({ invoiceId }: { invoiceId: string | null | undefined }) {
+  const client = useQueryClient();
+  const query = useQuery({
+    queryKey: [QueryKey.transaction, invoiceId],
+    queryFn: () => getTransaction({ invoiceId: invoiceId || '0' }),
+    enabled: Boolean(invoiceId),
+    initialData: () => (invoiceId ? findCachedTransaction(client, Number(invoiceId)) : undefined),
+  });
+  const transaction = query.data;
+  return {
+    ...query,
+    amountSaved: transaction ? transaction.baseAmount + transaction.tip - transaction.chargedToCc : 0,
+    points: transaction?.varkelsEarned ?? 0,
+    pointsScheduled: transaction?.pointsScheduled ?? 0,
+    schedulePointDate: transaction?.schedulePointDate ?? '',
+  };
+}

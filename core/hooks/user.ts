@@ -1,0 +1,38 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getUserInfo, type ApiResponse, type PaymentCard, type UserInfo } from '@/core/api';
+import { QueryKey } from '@/core/query';
+
+import { useFetchCallbacks } from './accessor';
+
+/** The signed-in user as screens read it. */
+export type CurrentUser = UserInfo & {
+  /** The three stored-value balances together; a missing one counts as 0. */
+  anywhereCash: number;
+  /** The first card of `primaryCreditCard`, when there is one. */
+  primaryCard?: PaymentCard;
+};
+
+function shapeUser(reply: ApiResponse<UserInfo>): CurrentUser | undefined {
+  const user = reply.data;
+  if (!user) return undefined;
+  return {
+    ...user,
+    anywhereCash: (user.varkelAnywhereCredits ?? 0) + (user.varkelCash ?? 0) + (user.varkelBonusCash ?? 0),
+    primaryCard: user.primaryCreditCard?.[0],
+  };
+}
+
+const USER_KEY = [QueryKey.userInfo] as const;
+
+export type UserInfoOptions = {
+  /** Called with the whole reply after every successful fetch of the user record. */
+  onSuccess?: (reply: ApiResponse<UserInfo>) => void;
+};
+
+/** The signed-in user: nothing until a reply with data has come. */
+export function useUserInfo(options: UserInfoOptions = {}) {
+  const query = useQuery({ queryKey: USER_KEY, queryFn: getUserInfo, select: shapeUser });
+  useFetchCallbacks(USER_KEY, { onSuccess: options.onSuccess });
+  return query;
+}
