@@ -20,8 +20,8 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * user record stale. A failed token request or preparation is reported as "PlaidError"; a reply
  * without a token ends the request silently.
  */
-export async function startIdentityCheck(user: { plaidIdvStatus?: string | null } | null | undefined): Promise<void> {
-  if (!user || user.plaidIdvStatus !== DOCUMENT_UPLOAD_REQUIRED) return;
+export async function startIdentityCheck(user: object | null | undefined): Promise<void> {
+  if (!user || (user as { plaidIdvStatus?: unknown }).plaidIdvStatus !== DOCUMENT_UPLOAD_REQUIRED) return;
   let flow;
   try {
     const { link_token: linkToken } = await getPlaidToken();
@@ -43,7 +43,7 @@ export async function startIdentityCheck(user: { plaidIdvStatus?: string | null 
 /** Listens for "callPlaidEmitterListener" while mounted (the root layout keeps it for the app's life); draws nothing. */
 export function PlaidHandler() {
   useEffect(() => {
-    const onRequest = (user: object) => void startIdentityCheck(user as { plaidIdvStatus?: string | null });
+    const onRequest = (user: object) => void startIdentityCheck(user);
     appEvents.on('callPlaidEmitterListener', onRequest);
     return () => appEvents.off('callPlaidEmitterListener', onRequest);
   }, []);

@@ -120,7 +120,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   separator: { height: 1.5, marginLeft: 20, backgroundColor: Color.backgroundGrey },
   loading: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -45,9 +45,9 @@ it('prepares the flow from a new token, opens it 1000 ms later, and fetches the 
   expect(prepared.open).toHaveBeenCalledTimes(1);
 
   expect(queryClient.getQueryState([QueryKey.userInfo])?.isInvalidated).toBe(false);
-  session().calls[0][0].onExit({});
+  session().calls[0][0].onExit({} as never);
   expect(queryClient.getQueryState([QueryKey.userInfo])?.isInvalidated).toBe(false);
-  session().calls[0][0].onSuccess({});
+  session().calls[0][0].onSuccess({} as never);
   expect(queryClient.getQueryState([QueryKey.userInfo])?.isInvalidated).toBe(true);
 });
 
