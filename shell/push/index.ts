@@ -3,3 +3,5 @@ export * from './handling';
 export * from './NotificationHandler';
 export * from './oneSignal';
 export * from './permission';
+export * from './NotifyPermission';
+export * from './RequestNotificationPage';
