@@ -2,6 +2,7 @@
 // stand-in itself (real routes, seeded world), reached through the app's own request function
 // with a seeded user's identity token.
 import { QueryClientProvider } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LAMBDA_API } from '@/core/api/constants';
@@ -53,4 +54,33 @@ export function requestsTo(backend: Backend, route: string) {
 
 export function CacheProvider({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/**
+ * Waits until `check` passes, letting React and the network work inside `act` between tries
+ * (the testing library's own wait leaves React's updates queued for long stretches here).
+ */
+export async function eventually<T>(check: () => T, timeout = 5000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+  }
+}
+
+/**
+ * Silences the two warnings the Jest setting itself causes: the gesture library's note about
+ * worklets under its mock, and updates that lists schedule on their own timers. Other errors still show.
+ */
+export function quietKnownWarnings(): void {
+  const original = console.error;
+  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    const text = String(message);
+    if (text.includes('[react-native-gesture-handler]') || text.includes('not wrapped in act(')) return;
+    original(message, ...rest);
+  });
 }
