@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
@@ -38,7 +38,7 @@ export interface NotifyPermissionProps {
 export function NotifyPermission({ bottomPosition = 100 }: Partial<NotifyPermissionProps>) {
   const [shown, setShown] = useState(false);
   const [granted, setGranted] = useState(false);
-  const blur = useRef(new Animated.Value(0)).current;
+  const [blur] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     setForegroundRuleOnce();

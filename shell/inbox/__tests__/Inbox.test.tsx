@@ -15,7 +15,7 @@ import { useInboxState } from '../store';
 import { CacheProvider, eventually, quietKnownWarnings, requestsTo, withDevstackBackend } from './backend';
 
 jest.mock('@/shell/push/handling', () => ({ createChannel: async () => {}, notificationsFromAndroid: () => {} }));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
 
 const backend = withDevstackBackend(1001);
