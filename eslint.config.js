@@ -19,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['platform/**/index.native.ts', 'platform/**/*.native.ts', '__mocks__/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['platform/**/index.native.ts', 'platform/**/*.native.ts', 'platform/**/*.native.tsx', '__mocks__/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: NATIVE_ONLY_SDKS.map((group) => ({ group: [group], message: 'Use the adapter in platform/.' })) }],
     },

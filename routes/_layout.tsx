@@ -1,5 +1,40 @@
-import { Stack } from 'expo-router';
+import { ErrorBoundary } from 'expo-router';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { appFonts } from '@/shell/fonts';
+import { configureIdentity } from '@/shell/identityConfiguration';
+import { RootLayoutNav } from '@/shell/RootLayoutNav';
+import { Routes } from '@/shell/routes';
+import { useScreenViewLogging } from '@/shell/screenViews';
+import { startIntegrations } from '@/shell/startup';
+
+export { ErrorBoundary };
+
+export const unstable_settings = { initialRouteName: Routes.index.name };
+
+// The launch splash stays up until the fonts have loaded.
+void SplashScreen.preventAutoHideAsync();
 
 export default function RootLayout() {
-  return <Stack />;
+  const [loaded, error] = useFonts(appFonts);
+
+  useEffect(() => {
+    startIntegrations();
+  }, []);
+
+  useScreenViewLogging();
+
+  useEffect(() => {
+    if (loaded || error) void SplashScreen.hideAsync();
+    // Shown by the router's error boundary, above.
+    if (error) throw error;
+  }, [loaded, error]);
+
+  if (!loaded) return null;
+
+  // Before the first screen asks the identity client who is signed in.
+  configureIdentity();
+  return <RootLayoutNav />;
 }

@@ -2,14 +2,23 @@
 // through @aws-amplify/react-native itself; nothing here needs to import it.
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
+import { configureIdentity, readCurrentUser } from './client';
 import { secureTokenStorage } from './secureTokenStorage';
 import { readIdToken } from './session';
 import type { IdentityAdapter } from './types';
 
-export { NO_CURRENT_USER, type IdentityAdapter } from './types';
+export {
+  NO_CURRENT_USER,
+  type CurrentUser,
+  type IdentityAdapter,
+  type IdentityConfiguration,
+  type IdentityLibraryOptions,
+} from './types';
 
 export const identity = {
   getIdToken: readIdToken,
+  configure: configureIdentity,
+  getCurrentUser: readCurrentUser,
   keepTokensSecure() {
     cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage);
   },

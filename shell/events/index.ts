@@ -1,73 +1,64 @@
-// The app-wide event emitter: named events with at most one payload, delivered at once to the
-// listeners attached at that moment. Nothing is queued: an event with no listener is lost.
+import { useEffect, useRef } from 'react';
 
-/** Open a screen by its dynamic-route name. */
-export interface DynamicRouteRequest {
-  key: string;
-  value?: string | number;
-}
+import type { AppEventName, AppEventPayloads } from './types';
 
-/** Open the details pop-up on a deal, an online deal or a notification. */
-export interface DetailPopupRequest {
-  type: string;
-  dealId?: number | string;
-  from?: string;
-}
+export * from './types';
+
+export type AppEventListener<N extends AppEventName> = (payload: AppEventPayloads[N]) => void;
+type Listener<N extends AppEventName> = AppEventListener<N>;
+type AnyListener = (payload: never) => void;
+
+/** Arguments of `emit`: events without a payload take none. */
+type EmitArgs<N extends AppEventName> = AppEventPayloads[N] extends void ? [] : [payload: AppEventPayloads[N]];
+
+const listeners = new Map<AppEventName, Set<AnyListener>>();
 
 /**
- * Show or hide the gift-card processing overlay. `type` "success" is the success look, any other text
- * the processing look; `allowFinishAnimation` plays the animation once and hides the overlay at its end.
+ * The app-wide event bus. Delivery is synchronous to the listeners attached at that moment;
+ * nothing is queued, so an event with no listener is simply lost.
  */
-export type ProcessAnimationRequest =
-  | { hideAnimation: true }
-  | { hideAnimation?: false; type: string; label?: string; allowFinishAnimation: boolean };
-
-/** The carousel pop-up on a dashboard. */
-export interface CarouselPopupRequest {
-  action_popup_image: string;
-  action_popup_button?: unknown;
-  action_popup_button_text?: string;
-}
-
-/** Payload of each event; `undefined` for an event that carries none. */
-export interface AppEvents {
-  notificationEmitter: number;
-  notificationInboxEmitter: undefined;
-  notificationEmitterDynamicRoute: DynamicRouteRequest;
-  notificationEmitterNotificationDetailPopup: DetailPopupRequest;
-  notificationEmitterSetAnimation: ProcessAnimationRequest;
-  notificationEmitterCarouselPopup: CarouselPopupRequest;
-  /** The signed-in user's record. */
-  callPlaidEmitterListener: object;
-}
-
-export type AppEventName = keyof AppEvents;
-export type AppEventListener<K extends AppEventName> = (payload: AppEvents[K]) => void;
-
-type PayloadArgs<K extends AppEventName> = AppEvents[K] extends undefined ? [] : [payload: AppEvents[K]];
-
-const listeners = new Map<AppEventName, Set<AppEventListener<never>>>();
-
-function listenersOf<K extends AppEventName>(name: K): Set<AppEventListener<K>> {
-  let set = listeners.get(name);
-  if (!set) {
-    set = new Set();
-    listeners.set(name, set);
-  }
-  return set as Set<AppEventListener<K>>;
-}
-
 export const appEvents = {
-  emit<K extends AppEventName>(name: K, ...[payload]: PayloadArgs<K>): void {
-    // A copy, so a listener that removes itself (or another) does not disturb this delivery.
-    for (const listener of [...listenersOf(name)]) {
-      listener(payload as AppEvents[K]);
+  emit<N extends AppEventName>(name: N, ...args: EmitArgs<N>): void {
+    const current = listeners.get(name);
+    if (!current) return;
+    // A listener may remove itself (or another) while the event is delivered.
+    for (const listener of [...current]) {
+      (listener as Listener<N>)(args[0] as AppEventPayloads[N]);
     }
   },
-  on<K extends AppEventName>(name: K, listener: AppEventListener<K>): void {
-    listenersOf(name).add(listener);
+
+  /** Attaches a listener; the returned function removes it. */
+  on<N extends AppEventName>(name: N, listener: Listener<N>): () => void {
+    let set = listeners.get(name);
+    if (!set) {
+      set = new Set();
+      listeners.set(name, set);
+    }
+    set.add(listener as AnyListener);
+    return () => {
+      set.delete(listener as AnyListener);
+    };
   },
-  off<K extends AppEventName>(name: K, listener: AppEventListener<K>): void {
-    listenersOf(name).delete(listener);
+
+  /** Removes a listener attached with `on`. */
+  off<N extends AppEventName>(name: N, listener: Listener<N>): void {
+    listeners.get(name)?.delete(listener as AnyListener);
+  },
+
+  /** How many listeners an event has now (for diagnostics and tests). */
+  listenerCount(name: AppEventName): number {
+    return listeners.get(name)?.size ?? 0;
   },
 };
+
+/**
+ * Listens to one app event while the calling component is mounted. The latest `listener`
+ * is always the one called, so it may close over fresh state without re-subscribing.
+ */
+export function useAppEvent<N extends AppEventName>(name: N, listener: Listener<N>): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => appEvents.on(name, (payload) => latest.current(payload)), [name]);
+}

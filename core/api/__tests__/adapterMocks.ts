@@ -11,6 +11,10 @@ export const identity = {
       throw new Error(NO_CURRENT_USER);
     },
     keepTokensSecure: () => {},
+    configure: () => {},
+    getCurrentUser: async () => {
+      throw new Error(NO_CURRENT_USER);
+    },
   } satisfies IdentityAdapter,
 };
 

@@ -1,4 +1,5 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { Amplify } from 'aws-amplify';
+import { fetchAuthSession, getCurrentUser } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import * as SecureStore from 'expo-secure-store';
 
@@ -88,5 +89,23 @@ describe('secure token storage', () => {
     await expect(secureTokenStorage.setItem(LAST_USER, 'ruth')).resolves.toBeUndefined();
     await secureTokenStorage.clear();
     await expect(secureTokenStorage.getItem(LAST_USER)).resolves.toBeNull();
+  });
+});
+
+describe('configuration and the current user', () => {
+  it('hands the configuration record and library options to Amplify', () => {
+    const config = { Auth: { Cognito: { userPoolId: 'us-east-1_abc', userPoolClientId: 'client1' } } };
+    const options = { Storage: { S3: { prefixResolver: async () => '' } } };
+    identity.configure(config, options);
+    expect(Amplify.configure).toHaveBeenCalledWith(config, options);
+  });
+
+  it('gives the signed-in user from the stored tokens', async () => {
+    jest.mocked(getCurrentUser).mockResolvedValueOnce({ userId: 'sub-1', username: 'ruth@example.com', signInDetails: {} } as never);
+    await expect(identity.getCurrentUser()).resolves.toEqual({ userId: 'sub-1', username: 'ruth@example.com' });
+  });
+
+  it('fails when nobody is signed in', async () => {
+    await expect(identity.getCurrentUser()).rejects.toMatchObject({ name: 'UserUnAuthenticatedException' });
   });
 });

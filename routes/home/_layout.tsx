@@ -1,0 +1,53 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { Color } from '@/core';
+import { useAppSplitSettingConfigurations, useGetAvailableRewards, useServerSettings } from '@/core/hooks';
+import { DynamicRoutes } from '@/shell/dynamicRoutes';
+import { AccountPicture, HomePicture, InboxPicture, TabBar, TabIcon, useUnreadCount } from '@/shell/homeTabs';
+import { HomeTabs, Routes } from '@/shell/routes';
+
+const [dashboardTab, inboxTab, accountTab] = HomeTabs;
+
+export const unstable_settings = { initialRouteName: dashboardTab };
+
+const tabBarLabel = ({ focused }: { focused: boolean }) => <TabBar focused={focused} />;
+
+/**
+ * The signed-in app's frame: the three tabs, the unread dot and the dynamic-route navigator. It
+ * keeps the server settings, rewards and split tests observed for every screen inside it.
+ */
+export default function HomeLayout() {
+  useServerSettings();
+  useGetAvailableRewards();
+  useAppSplitSettingConfigurations();
+  const unread = useUnreadCount();
+  return (
+    <>
+      <DynamicRoutes />
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: { backgroundColor: Color.white },
+          tabBarHideOnKeyboard: true,
+          tabBarLabel,
+        }}>
+        <Tabs.Screen
+          name={dashboardTab}
+          options={{ tabBarIcon: ({ focused, size }) => <TabIcon Picture={HomePicture} focused={focused} size={size} /> }}
+        />
+        <Tabs.Screen
+          name={inboxTab}
+          options={{
+            tabBarIcon: ({ focused, size }) => <TabIcon Picture={InboxPicture} focused={focused} size={size} dot={unread > 0} />,
+          }}
+        />
+        <Tabs.Screen
+          name={accountTab}
+          options={{ tabBarIcon: ({ focused, size }) => <TabIcon Picture={AccountPicture} focused={focused} size={size} /> }}
+        />
+        <Tabs.Screen name={Routes.dashboardV1.stackName} options={{ href: null }} />
+        <Tabs.Screen name={Routes.dashboardV2.stackName} options={{ href: null }} />
+      </Tabs>
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { Stack } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { settings } from '@/core/config';
+import { queryClient } from '@/core';
+import { persistOptions } from '@/core/query';
+import { payments } from '@/platform/payments';
+import { GiftCardProcessAnimation } from '@/ui';
+import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';
+
+import { cacheRestoreEnded } from './cacheRestore';
+import { Routes } from './routes';
+
+/**
+ * The providers around the root stack, and the processing overlay above every screen. The overlay
+ * follows "notificationEmitterSetAnimation" for as long as the app runs.
+ */
+export function RootLayoutNav() {
+  const overlay = useGiftCardProcessOverlay();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <payments.PaymentProvider publishableKey={settings.stripeKey}>
+        <PersistQueryClientProvider
+          client={queryClient}
+          persistOptions={persistOptions}
+          onSuccess={cacheRestoreEnded}
+          onError={cacheRestoreEnded}>
+          <Stack>
+            <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
+          </Stack>
+          <GiftCardProcessAnimation {...overlay} />
+        </PersistQueryClientProvider>
+      </payments.PaymentProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

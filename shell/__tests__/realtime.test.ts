@@ -1,0 +1,64 @@
+import Pusher from 'pusher-js';
+
+import { settings } from '@/core/config';
+
+import { PusherSetup, UserChannel } from '../realtime';
+
+type MockPusher = Pusher & {
+  options: Record<string, unknown>;
+  connection: Pusher['connection'] & { changeState(state: string): void };
+};
+const client = () => (Pusher as unknown as { instances: MockPusher[] }).instances[0];
+
+describe('the real-time set-up and the user channel', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it('logs a channel that cannot be joined before the client exists', () => {
+    const unsubscribe = UserChannel.subscribe(42, jest.fn());
+    expect(log).toHaveBeenCalledWith('ERROR: ', expect.objectContaining({ message: expect.stringContaining('initialised') }));
+    expect(() => unsubscribe()).not.toThrow();
+  });
+
+  it('connects one client to the configured server, and logs a failed connection', async () => {
+    const setup = PusherSetup();
+    expect(client().key).toBe(settings.realtimeKey);
+    expect(client().options).toEqual({
+      cluster: 'mt1',
+      wsHost: settings.realtimeHost,
+      wsPort: settings.realtimePort,
+      forceTLS: false,
+      enabledTransports: ['ws'],
+    });
+    client().connection.changeState('unavailable');
+    await setup;
+    expect(log).toHaveBeenCalledWith('ERROR: ', new Error('The real-time service is unavailable'));
+  });
+
+  it("delivers the user's channel events until unsubscribed", () => {
+    const onEvent = jest.fn();
+    const unsubscribe = UserChannel.subscribe(42, onEvent);
+    expect(client().subscribe).toHaveBeenCalledWith('42');
+    client().channel('42')!.emit('all', {});
+    expect(onEvent).toHaveBeenCalledWith({ channelName: '42', eventName: 'all', data: '{}' });
+
+    client().channel('42')!.emit('pusher:subscription_error', { status: 500 });
+    expect(log).toHaveBeenCalledWith('ERROR: ', { status: 500 });
+
+    unsubscribe();
+    expect(client().unsubscribe).toHaveBeenCalledWith('42');
+  });
+
+  it.each([
+    ['{"totalGiftcards":3,"giftCardProcessing":2}', { totalGiftcards: 3, giftCardProcessing: 2 }],
+    ['{"totalGiftcards":3}', { totalGiftcards: 3, giftCardProcessing: 0 }],
+    ['{}', { totalGiftcards: 0, giftCardProcessing: 0 }],
+    ['not json', { totalGiftcards: 0, giftCardProcessing: 0 }],
+    ['null', { totalGiftcards: 0, giftCardProcessing: 0 }],
+  ])('reads purchase progress from %p', (data, expected) => {
+    expect(UserChannel.parseEgiftPurchase(data)).toEqual(expected);
+  });
+});

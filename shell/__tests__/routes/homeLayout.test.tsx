@@ -1,0 +1,124 @@
+import { Stack, useLocalSearchParams, useNavigation } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+
+import { navigateHome, queryClient } from '@/core';
+import HomeLayout from '@/routes/home/_layout';
+import DashboardTab from '@/routes/home/dashboard/index';
+
+import { AppEvent, appEvents } from '../../events';
+import { CacheProvider, homeReads } from './homeData';
+
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), ...jest.requireActual('./homeData').homeReads }));
+
+function named(label: string) {
+  return function Named() {
+    return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
+  };
+}
+
+/** A root-stack screen that resets the history to the home tabs. */
+function GoHome() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigateHome(navigation as never)}>
+      <Text>go home</Text>
+    </Pressable>
+  );
+}
+
+/** The home tabs as the app has them, with the tab stacks of later work standing in as named views. */
+const routes = {
+  _layout: () => <Stack />,
+  index: named('launch'),
+  elsewhere: GoHome,
+  'home/_layout': HomeLayout,
+  'home/dashboard/index': DashboardTab,
+  'home/dashboardV1/index': named('dashboard v1'),
+  'home/dashboardV2/index': named('dashboard v2'),
+  'home/inbox/_layout': () => <Stack />,
+  'home/inbox/index': named('inbox'),
+  'home/account/_layout': () => <Stack />,
+  'home/account/index': named('account'),
+  'home/account/transations': named('transations'),
+  'home/account/receipt': named('receipt'),
+};
+
+const tabButtons = () => screen.getAllByRole('tab');
+const selectedTab = () => tabButtons().findIndex((b) => b.props.accessibilityState.selected);
+const dotShown = () => screen.queryAllByTestId('notificationDot').length > 0;
+
+afterEach(() => queryClient.clear());
+
+describe('the home tabs', () => {
+  it('keeps the server settings, rewards and split tests loaded', async () => {
+    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    await act(async () => {});
+    for (const read of Object.values(homeReads)) expect(read).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData(['getAvailableRewards'])).toEqual([]);
+  });
+
+  it('a reset to home shows the tabs on the dashboard tab', async () => {
+    const app = renderRouter(routes, { initialUrl: '/elsewhere', wrapper: CacheProvider });
+    fireEvent.press(screen.getByText('go home'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(app.getPathname()).toBe('/home/dashboard');
+    expect(screen.getByTestId('dashboardTab')).toBeTruthy();
+    expect(selectedTab()).toBe(0);
+  });
+
+  it('has buttons for the dashboard, inbox and account tabs only, each with its picture and bar', () => {
+    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    const [dashboard, inbox, account, ...others] = tabButtons();
+    expect(others).toEqual([]);
+    for (const [tab, picture] of [[dashboard, 'homeIconBrown'], [inbox, 'inboxIconFocused'], [account, 'accountIconBrown']] as const) {
+      expect(within(tab).getAllByTestId(picture).length).toBeGreaterThan(0);
+    }
+    expect(within(dashboard).getByTestId('selectedOptionBar')).toBeTruthy();
+    expect(within(inbox).getByTestId('optionBar')).toBeTruthy();
+
+    fireEvent.press(account);
+    expect(screen.getByText('screen:account {}')).toBeTruthy();
+    expect(selectedTab()).toBe(2);
+    expect(within(tabButtons()[2]).getByTestId('selectedOptionBar')).toBeTruthy();
+    expect(within(tabButtons()[0]).getByTestId('optionBar')).toBeTruthy();
+  });
+
+  it('shows the unread dot while the count is above 0, whichever tab is shown', () => {
+    const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    expect(dotShown()).toBe(false);
+    act(() => appEvents.emit(AppEvent.UnreadCount, 2));
+    expect(within(tabButtons()[1]).getAllByTestId('notificationDot').length).toBeGreaterThan(0);
+    fireEvent.press(tabButtons()[1]);
+    expect(dotShown()).toBe(true);
+    act(() => appEvents.emit(AppEvent.UnreadCount, 0));
+    expect(dotShown()).toBe(false);
+
+    // A new home (after a sign-out and a sign-in) starts without the dot.
+    act(() => appEvents.emit(AppEvent.UnreadCount, 1));
+    app.unmount();
+    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    expect(dotShown()).toBe(false);
+  });
+
+  it('hides the tab bar while the keyboard is shown', () => {
+    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    const bar = () => screen.UNSAFE_getByProps({ role: 'tablist' }).parent!;
+    expect(bar()).toHaveStyle({ pointerEvents: 'auto' });
+    const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') => {
+      act(() => DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 400 } }));
+      act(() => jest.runAllTimers());
+    };
+    keyboard('keyboardDidShow');
+    expect(bar()).toHaveStyle({ pointerEvents: 'none', position: 'absolute' });
+    keyboard('keyboardDidHide');
+    expect(bar()).toHaveStyle({ pointerEvents: 'auto' });
+  });
+
+  it('opens a receipt named by a dynamic route above the transaction history of the account tab', () => {
+    const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    act(() => appEvents.emit(AppEvent.DynamicRoute, { key: 'receipt_id', value: 512 }));
+    expect(app.getPathname()).toBe('/home/account/receipt');
+    expect(screen.getByText('screen:receipt {"invoiceId":"512"}')).toBeTruthy();
+  });
+});

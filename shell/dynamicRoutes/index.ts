@@ -1,0 +1,2 @@
+export { DynamicRoutes } from './DynamicRoutes';
+export * from './table';

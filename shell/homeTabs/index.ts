@@ -1,0 +1,3 @@
+export { AccountPicture, HomePicture, InboxPicture } from './pictures';
+export { TabBar, TabIcon } from './TabButton';
+export { useUnreadCount } from './useUnreadCount';

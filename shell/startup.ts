@@ -1,0 +1,42 @@
+import { AppsFlyerSetup } from '@/core/analytics';
+import { AppCheck } from '@/core/api';
+
+import { PusherSetup } from './realtime';
+import { FacebookSetUp } from './social';
+
+/** The push service's listeners are attached this long after start-up. */
+export const PUSH_LISTENERS_DELAY_MS = 1000;
+
+/** What start-up needs of the push service. */
+export interface PushServiceStartup {
+  /** Starts the push service (app id, user consent, in-app messages); logs its own failures. */
+  setup(): void;
+  /** Attaches the "foregroundWillDisplay" and "click" listeners for the rest of the process. */
+  attachListeners(): void;
+}
+
+/**
+ * The push service's start-up. The push-service module puts its implementation here; while it is
+ * unset, start-up runs without a push service.
+ */
+export const pushServiceStartup: PushServiceStartup | undefined = undefined;
+
+let started = false;
+
+/**
+ * Starts the outside services once per process, in this order and without waiting for any of
+ * them: attestation, real time, install attribution, the social SDK and the push service, whose
+ * listeners follow 1000 ms later. Each logs its own failures; none stops start-up.
+ */
+export function startIntegrations(push: PushServiceStartup | undefined = pushServiceStartup): void {
+  if (started) return;
+  started = true;
+  void AppCheck();
+  void PusherSetup();
+  void AppsFlyerSetup();
+  FacebookSetUp();
+  if (push) {
+    push.setup();
+    setTimeout(() => push.attachListeners(), PUSH_LISTENERS_DELAY_MS);
+  }
+}
