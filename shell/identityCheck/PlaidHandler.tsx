@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
-
 import { Event, track } from '@/core/analytics';
-import { getPlaidToken } from '@/core/api';
+import { getPlaidToken, type UserInfo } from '@/core/api';
 import { markStale, queryClient } from '@/core/query';
 import { identityCheck } from '@/platform/identityCheck';
-import { appEvents } from '@/shell/events';
+import { AppEvent, useAppEvent } from '@/shell/events';
 
 /** The one status that starts the identity check. */
 export const DOCUMENT_UPLOAD_REQUIRED = 'DOCUMENT_UPLOAD_REQUIRED';
@@ -20,8 +18,8 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * user record stale. A failed token request or preparation is reported as "PlaidError"; a reply
  * without a token ends the request silently.
  */
-export async function startIdentityCheck(user: object | null | undefined): Promise<void> {
-  if (!user || (user as { plaidIdvStatus?: unknown }).plaidIdvStatus !== DOCUMENT_UPLOAD_REQUIRED) return;
+export async function startIdentityCheck(user: Pick<UserInfo, 'plaidIdvStatus'> | null | undefined): Promise<void> {
+  if (!user || user.plaidIdvStatus !== DOCUMENT_UPLOAD_REQUIRED) return;
   let flow;
   try {
     const { link_token: linkToken } = await getPlaidToken();
@@ -42,10 +40,6 @@ export async function startIdentityCheck(user: object | null | undefined): Promi
 
 /** Listens for "callPlaidEmitterListener" while mounted (the root layout keeps it for the app's life); draws nothing. */
 export function PlaidHandler() {
-  useEffect(() => {
-    const onRequest = (user: object) => void startIdentityCheck(user);
-    appEvents.on('callPlaidEmitterListener', onRequest);
-    return () => appEvents.off('callPlaidEmitterListener', onRequest);
-  }, []);
+  useAppEvent(AppEvent.CallPlaid, (user) => void startIdentityCheck(user));
   return null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { InboxNotification, MerchantDeal, OnlineDeal } from '@/core/api';
@@ -6,7 +6,7 @@ import { ItemType, type ItemTypeValue } from '@/core/constants';
 import { useDeals, useGetNotifications, useOnlineDeals } from '@/core/hooks';
 import { deleteNotification } from '@/core/inbox';
 import { Color } from '@/core/theme';
-import { appEvents } from '@/shell/events';
+import { AppEvent, useAppEvent } from '@/shell/events';
 import { Tabs } from '@/ui/display/Tabs';
 
 import { Deal, Notification, OnlineDealCell } from './cells';
@@ -32,11 +32,7 @@ export function Inbox() {
   const refetchNotifications = notifications.refetch;
 
   // A push recorded (or a notification read or deleted) elsewhere reloads the list.
-  useEffect(() => {
-    const reload = () => void refetchNotifications();
-    appEvents.on('notificationInboxEmitter', reload);
-    return () => appEvents.off('notificationInboxEmitter', reload);
-  }, [refetchNotifications]);
+  useAppEvent(AppEvent.InboxReload, () => void refetchNotifications());
 
   const handleDeletePressed = (record: InboxNotification) => {
     setDeleting((n) => n + 1);

@@ -8,7 +8,7 @@ import type { InboxNotification, MerchantDeal, OnlineDeal } from '@/core/api';
 import { ItemType } from '@/core/constants';
 import { daysAgo, getExpirationDate, removeNewLines } from '@/core/format';
 import { Color, Fonts } from '@/core/theme';
-import { appEvents } from '@/shell/events';
+import { AppEvent, appEvents } from '@/shell/events';
 import { isExpiring } from '@/shell/popup/content';
 import { useNotification } from '@/shell/popup/notificationStore';
 import { Text } from '@/ui';
@@ -79,7 +79,7 @@ export function Deal({ deal, isPinned }: { deal: MerchantDeal; isPinned?: boolea
       noteColor={expiryColor(expiry)}
       noteLines={2}
       isPinned={isPinned}
-      onPress={() => appEvents.emit('notificationEmitterNotificationDetailPopup', { type: ItemType.Deal, dealId: deal.id })}
+      onPress={() => appEvents.emit(AppEvent.DetailPopup, { type: ItemType.Deal, dealId: deal.id })}
     />
   );
 }
@@ -98,7 +98,7 @@ export function OnlineDealCell({ deal }: { deal: OnlineDeal }) {
       noteLines={2}
       onPress={() => {
         track(Event.OpenLumbraOnlineDeals, { deal_id: deal.id });
-        appEvents.emit('notificationEmitterNotificationDetailPopup', { type: ItemType.OnlineDeal, dealId: String(deal.id) });
+        appEvents.emit(AppEvent.DetailPopup, { type: ItemType.OnlineDeal, dealId: String(deal.id) });
       }}
     />
   );
@@ -123,7 +123,7 @@ export function Notification({ notification, isPinned }: { notification: InboxNo
         store.setNotificationTitle(notification.title ?? '');
         store.setExpiration(age);
         store.setNotificationMessage(notification.message || 'cheese');
-        appEvents.emit('notificationEmitterNotificationDetailPopup', { type: ItemType.Notification });
+        appEvents.emit(AppEvent.DetailPopup, { type: ItemType.Notification });
       }}
     />
   );

@@ -9,7 +9,7 @@ import { getExpirationDate } from '@/core/format';
 import { useDeal, useMerchant, useOnlineDeal } from '@/core/hooks';
 import { markNotificationsAsRead } from '@/core/inbox';
 import { Color, Fonts } from '@/core/theme';
-import { appEvents } from '@/shell/events';
+import { AppEvent, appEvents } from '@/shell/events';
 import { isExpiring, readDealId, readOnlineDealAction } from '@/shell/popup/content';
 import { openMerchantPurchase, PopupTexts } from '@/shell/popup/DetailsNotificationPopUp';
 import { useNotification } from '@/shell/popup/notificationStore';
@@ -119,7 +119,7 @@ export function OnlineDealDetail({ onlineDealId }: { onlineDealId?: string }) {
   const go = () => {
     track(Event.OpensMerchantPageViaOnlineDeal, { deal_id: record?.id ?? -1, merchant_id: target.merchantId ?? -1 });
     if (target.actionType) {
-      appEvents.emit('notificationEmitterDynamicRoute', { key: target.actionType, ...(target.merchantId ? { value: target.merchantId } : {}) });
+      appEvents.emit(AppEvent.DynamicRoute, { key: target.actionType, ...(target.merchantId ? { value: target.merchantId } : {}) });
     }
   };
 

@@ -8,7 +8,7 @@ import { useDeal, useMerchant, useOnlineDeal } from '@/core/hooks';
 import { markNotificationsAsRead } from '@/core/inbox';
 import { Color, Fonts } from '@/core/theme';
 import { Routes } from '@/shell/routes';
-import { appEvents } from '@/shell/events';
+import { AppEvent, appEvents } from '@/shell/events';
 import { Button, Text } from '@/ui';
 import { images } from '@/ui/images';
 import { ModalView } from '@/ui/modals/ModalView';
@@ -23,8 +23,6 @@ import {
   type OnlineDealTarget,
 } from './content';
 import { useNotification } from './notificationStore';
-
-export type DetailPopupType = 'deal' | 'onlineDeal' | 'notification';
 
 export interface DetailsNotificationPopUpProps {
   show: boolean;
@@ -101,7 +99,7 @@ function useOnlineDealView(active: boolean, dealId: number | null, close: () => 
     onPress: () => {
       close();
       if (target.severalMerchants || !target.actionType) return;
-      appEvents.emit('notificationEmitterDynamicRoute', {
+      appEvents.emit(AppEvent.DynamicRoute, {
         key: target.actionType,
         ...(target.merchantId ? { value: target.merchantId } : {}),
       });

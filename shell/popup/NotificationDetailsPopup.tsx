@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appEvents, type DetailPopupRequest } from '@/shell/events';
+import { AppEvent, useAppEvent } from '@/shell/events';
 
 import { DetailsNotificationPopUp } from './DetailsNotificationPopUp';
 import { shouldOpenDetailPopup } from './gate';
@@ -19,19 +19,19 @@ interface PopupState {
 export function NotificationDetailsPopup() {
   const [state, setState] = useState<PopupState>({ show: false, type: '', dealId: '' });
 
+  const mounted = useRef(true);
   useEffect(() => {
-    let mounted = true;
-    const onRequest = (request: DetailPopupRequest) => {
-      void shouldOpenDetailPopup(request).then((open) => {
-        if (open && mounted) setState({ show: true, type: request.type, dealId: request.dealId ?? '' });
-      });
-    };
-    appEvents.on('notificationEmitterNotificationDetailPopup', onRequest);
+    mounted.current = true;
     return () => {
-      mounted = false;
-      appEvents.off('notificationEmitterNotificationDetailPopup', onRequest);
+      mounted.current = false;
     };
   }, []);
+
+  useAppEvent(AppEvent.DetailPopup, (request) => {
+    void shouldOpenDetailPopup(request).then((open) => {
+      if (open && mounted.current) setState({ show: true, type: request.type, dealId: request.dealId ?? '' });
+    });
+  });
 
   const close = useCallback(() => setState((current) => ({ ...current, show: false })), []);
 

@@ -9,7 +9,7 @@ import { epochToDate } from '@/core/utils/dates';
 import { localNotifications, type LocalNotification, type NotificationChannel } from '@/platform/localNotifications';
 import type { PushNotification } from '@/platform/push';
 import { findPushNotificationMatchingKey } from '@/shell/dynamicRoutes';
-import { appEvents, type DynamicRouteRequest } from '@/shell/events';
+import { AppEvent, appEvents, type DynamicRouteRequest } from '@/shell/events';
 
 /** The app's one notification channel. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -67,7 +67,7 @@ function openDynamicRoute(data: Record<string, unknown> | undefined): void {
   const value = data[key];
   const request: DynamicRouteRequest = { key };
   if (typeof value === 'string' || typeof value === 'number') request.value = value;
-  appEvents.emit('notificationEmitterDynamicRoute', request);
+  appEvents.emit(AppEvent.DynamicRoute, request);
 }
 
 /**

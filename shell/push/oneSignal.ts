@@ -7,11 +7,9 @@ import { Event, track } from '@/core/analytics';
 import { FORMATED_VERSION, type UserInfo } from '@/core/api';
 import { settings } from '@/core/config';
 import { push } from '@/platform/push';
+import type { PushServiceStartup } from '@/shell/startup';
 
 import { showOneSignalNotification } from './handling';
-
-/** The delay after set-up before the two notification listeners are attached. */
-export const LISTENER_DELAY_MS = 1000;
 
 /** The education messages: each fires only while the user's tag is unset and messages are not paused. */
 export const EducationTrigger = {
@@ -22,15 +20,9 @@ export type EducationTriggerName = keyof typeof EducationTrigger;
 
 let setUp = false;
 
-/** Attaches the two notification listeners for the life of the app. */
-export function oneSignalNotificationListeners(): void {
-  push.addListener('foregroundWillDisplay', (notification) => showOneSignalNotification(notification, false));
-  push.addListener('click', (notification) => showOneSignalNotification(notification, true));
-}
-
 /**
- * Starts the push service once per process: verbose logging, the app id, and the listeners
- * 1000 ms later. Never fails: a failure of the client is logged.
+ * Starts the push service once per process: verbose logging and the app id. Never fails: a
+ * failure of the client is logged.
  */
 export async function oneSignalSetup(): Promise<void> {
   if (setUp) return;
@@ -41,14 +33,23 @@ export async function oneSignalSetup(): Promise<void> {
   } catch (error) {
     console.log('OneSignal setup error:', error);
   }
-  setTimeout(() => {
-    try {
-      oneSignalNotificationListeners();
-    } catch (error) {
-      console.log('OneSignal setup error:', error);
-    }
-  }, LISTENER_DELAY_MS);
 }
+
+/** Attaches the two notification listeners for the life of the app. */
+export function oneSignalNotificationListeners(): void {
+  try {
+    push.addListener('foregroundWillDisplay', (notification) => showOneSignalNotification(notification, false));
+    push.addListener('click', (notification) => showOneSignalNotification(notification, true));
+  } catch (error) {
+    console.log('OneSignal setup error:', error);
+  }
+}
+
+/** The push service as start-up runs it: set-up at once, the listeners 1000 ms later. */
+export const oneSignalStartup = {
+  setup: () => void oneSignalSetup(),
+  attachListeners: oneSignalNotificationListeners,
+} satisfies PushServiceStartup;
 
 /** The user fields the push service is told. */
 export type PushUser = Pick<UserInfo, 'userId' | 'username' | 'phoneNumber'>;

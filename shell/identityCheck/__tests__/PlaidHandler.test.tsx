@@ -2,7 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, render } from '@testing-library/react-native';
 import { createPlaidIdentityVerificationSession } from 'react-native-plaid-link-sdk';
 
-import { getPlaidToken } from '@/core/api';
+import { getPlaidToken, type UserInfo } from '@/core/api';
 import { QueryKey, queryClient } from '@/core/query';
 import { appEvents } from '@/shell/events';
 
@@ -10,7 +10,7 @@ import { PlaidHandler, startIdentityCheck } from '../PlaidHandler';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), getPlaidToken: jest.fn() }));
 
-const needsDocument = { userId: 7, plaidIdvStatus: 'DOCUMENT_UPLOAD_REQUIRED' };
+const needsDocument = { userId: 7, plaidIdvStatus: 'DOCUMENT_UPLOAD_REQUIRED' } as UserInfo;
 const session = () => jest.mocked(createPlaidIdentityVerificationSession).mock;
 const plaidErrors = () => jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'plaid_error').map(([, , params]) => params);
 
@@ -26,7 +26,7 @@ it.each([
   ['no status', { userId: 7 }],
   ['another status', { userId: 7, plaidIdvStatus: 'SUCCESS' }],
 ])('starts nothing for %s', async (_label, user) => {
-  await startIdentityCheck(user);
+  await startIdentityCheck(user as UserInfo | undefined);
   expect(getPlaidToken).not.toHaveBeenCalled();
   expect(createPlaidIdentityVerificationSession).not.toHaveBeenCalled();
 });

@@ -4,9 +4,12 @@ import { LogLevel, OneSignal } from 'react-native-onesignal';
 import { FORMATED_VERSION } from '@/core/api';
 import { settings } from '@/core/config';
 
+import { pushServiceStartup, startIntegrations } from '@/shell/startup';
+
 import { showOneSignalNotification } from '../handling';
 import {
   oneSignalSetup,
+  oneSignalStartup,
   pauseOneSignalInAppMessage,
   setUserAttributesOneSignal,
   triggerActionOneSignal,
@@ -15,6 +18,11 @@ import {
 } from '../oneSignal';
 
 jest.mock('../handling', () => ({ showOneSignalNotification: jest.fn() }));
+// The other start-up integrations are not under test here.
+jest.mock('@/shell/realtime', () => ({ PusherSetup: async () => {} }));
+jest.mock('@/shell/social', () => ({ FacebookSetUp: () => {} }));
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), AppCheck: async () => {} }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), AppsFlyerSetup: async () => {} }));
 
 const sdk = OneSignal;
 let tags: Record<string, string> = {};
@@ -30,14 +38,16 @@ beforeEach(() => {
   });
 });
 
-describe('oneSignalSetup', () => {
-  it('starts the service once, verbose with the app id, and attaches both listeners 1000 ms later', async () => {
+describe('start-up', () => {
+  it('starts the service once, verbose with the app id, and attaches both listeners 1000 ms later', () => {
     jest.useFakeTimers();
-    await oneSignalSetup();
-    await oneSignalSetup();
+    startIntegrations(pushServiceStartup);
+    expect(pushServiceStartup).toBe(oneSignalStartup);
     expect(sdk.Debug.setLogLevel).toHaveBeenCalledWith(LogLevel.Verbose);
     expect(sdk.initialize).toHaveBeenCalledTimes(1);
     expect(sdk.initialize).toHaveBeenCalledWith(settings.pushAppId);
+    void oneSignalSetup();
+    expect(sdk.initialize).toHaveBeenCalledTimes(1);
 
     jest.advanceTimersByTime(999);
     expect(sdk.Notifications.addEventListener).not.toHaveBeenCalled();
