@@ -63,6 +63,7 @@ export async function startDevstack(
       publish: (channel, event, data) => void realtime.publish(channel, event, data),
       push: (userId, notification) => void deliverPush(realtime, userId, notification),
       reset: () => identity.reset(),
+      identity,
     },
   }).catch((error: unknown) => fail(new Error(`back end: ${error instanceof Error ? error.message : String(error)}`)));
   started.push(backend);

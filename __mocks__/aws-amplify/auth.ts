@@ -1,8 +1,67 @@
 // Recording stand-in for aws-amplify/auth. By default nobody is signed in, which Amplify v6
-// reports as a session without tokens.
+// reports as a session without tokens; a sign-in succeeds at once and every code is accepted.
+// Tests steer single calls with mockResolvedValueOnce / mockRejectedValueOnce.
+import type {
+  ConfirmSignInInput,
+  ConfirmSignUpInput,
+  ConfirmSignUpOutput,
+  ConfirmUserAttributeInput,
+  ResendSignUpCodeInput,
+  ResendSignUpCodeOutput,
+  SendUserAttributeVerificationCodeInput,
+  SendUserAttributeVerificationCodeOutput,
+  SignInInput,
+  SignInOutput,
+  UpdateUserAttributeInput,
+  UpdateUserAttributeOutput,
+} from '@aws-amplify/auth';
+
 export const fetchAuthSession = jest.fn(async (_options?: { forceRefresh?: boolean }): Promise<{
   tokens?: { idToken?: { toString(): string }; accessToken: { toString(): string } };
 }> => ({ tokens: undefined }));
+
+export const signIn = jest.fn(async (_input: SignInInput): Promise<SignInOutput> => ({
+  isSignedIn: true,
+  nextStep: { signInStep: 'DONE' },
+}));
+
+export const confirmSignIn = jest.fn(async (_input: ConfirmSignInInput): Promise<SignInOutput> => ({
+  isSignedIn: true,
+  nextStep: { signInStep: 'DONE' },
+}));
+
+export const signOut = jest.fn(async (_input?: { global?: boolean }): Promise<void> => {});
+
+export const updateUserAttribute = jest.fn(async (input: UpdateUserAttributeInput): Promise<UpdateUserAttributeOutput> => ({
+  isUpdated: false,
+  nextStep: {
+    updateAttributeStep: 'CONFIRM_ATTRIBUTE_WITH_CODE',
+    codeDeliveryDetails: { attributeName: input.userAttribute.attributeKey, deliveryMedium: 'SMS', destination: '+*******0000' },
+  },
+}));
+
+export const confirmUserAttribute = jest.fn(async (_input: ConfirmUserAttributeInput): Promise<void> => {});
+
+export const sendUserAttributeVerificationCode = jest.fn(
+  async (input: SendUserAttributeVerificationCodeInput): Promise<SendUserAttributeVerificationCodeOutput> => ({
+    attributeName: input.userAttributeKey,
+    deliveryMedium: 'SMS',
+    destination: '+*******0000',
+  }),
+);
+
+export const confirmSignUp = jest.fn(async (_input: ConfirmSignUpInput): Promise<ConfirmSignUpOutput> => ({
+  isSignUpComplete: true,
+  nextStep: { signUpStep: 'DONE' },
+}));
+
+export const autoSignIn = jest.fn(async (): Promise<SignInOutput> => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } }));
+
+export const resendSignUpCode = jest.fn(async (input: ResendSignUpCodeInput): Promise<ResendSignUpCodeOutput> => ({
+  destination: input.username,
+  deliveryMedium: 'EMAIL',
+  attributeName: 'email',
+}));
 
 /** Amplify v6 fails this way when no tokens are stored. */
 export const getCurrentUser = jest.fn(async (): Promise<{ userId: string; username: string }> => {

@@ -67,6 +67,14 @@ export interface BackendHooks {
   push?(userId: number, notification: unknown): void;
   /** Resets the other services along with the world (the identity service's accounts). */
   reset?(): Promise<void>;
+  /** The identity service, for the calls the real back end makes to it (a password reset). */
+  identity?: BackendIdentity;
+}
+
+/** What the back end may ask of the identity service: its app client and its operations. */
+export interface BackendIdentity {
+  clientId: string;
+  call<T = any>(operation: string, body: Record<string, unknown>): Promise<T>;
 }
 
 export interface Backend {

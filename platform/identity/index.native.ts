@@ -3,19 +3,24 @@
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import { configureIdentity, readCurrentUser } from './client';
+import { identityFlows } from './flows';
 import { secureTokenStorage } from './secureTokenStorage';
 import { readIdToken } from './session';
 import type { IdentityAdapter } from './types';
 
 export {
   NO_CURRENT_USER,
+  type AuthClientMetadata,
+  type CodeDelivery,
   type CurrentUser,
   type IdentityAdapter,
   type IdentityConfiguration,
   type IdentityLibraryOptions,
+  type SignInResult,
 } from './types';
 
 export const identity = {
+  ...identityFlows,
   getIdToken: readIdToken,
   configure: configureIdentity,
   getCurrentUser: readCurrentUser,

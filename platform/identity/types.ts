@@ -14,7 +14,30 @@ export interface CurrentUser {
   username: string;
 }
 
-/** What the app needs of the identity service. Grows with the sign-in and sign-up flows. */
+/**
+ * Extra values handed to the identity service's triggers with a sign-in or a sign-up. Values
+ * are texts; keys the caller leaves out are not sent.
+ */
+export type AuthClientMetadata = Readonly<Record<string, string>>;
+
+/** Where the identity service sent a one-time code. */
+export interface CodeDelivery {
+  /** "SMS" or "EMAIL", as the service reports it. */
+  deliveryMedium: string;
+  /** The masked destination, as the service reports it ("+*******0102"). */
+  destination: string;
+}
+
+/**
+ * The outcome of a sign-in or of answering its code challenge: either the user is signed in
+ * (the identity tokens are stored), or the service has sent a code that must be confirmed.
+ * Any other step the service could ask for fails with an error instead.
+ */
+export type SignInResult =
+  | { readonly isSignedIn: true }
+  | { readonly isSignedIn: false; readonly codeDelivery: CodeDelivery };
+
+/** What the app needs of the identity service. */
 export interface IdentityAdapter {
   /**
    * The current session's identity token as compact JWT text ("" when the session holds none).
@@ -31,4 +54,34 @@ export interface IdentityAdapter {
   configure(config: IdentityConfiguration, options?: IdentityLibraryOptions): void;
   /** The user signed in on this device, read from the stored tokens; fails when nobody is. */
   getCurrentUser(): Promise<CurrentUser>;
+
+  /**
+   * Signs in with user name and password, handing the metadata to the service. A second call
+   * while a code challenge is pending starts afresh: the service sends a new code, and
+   * `confirmSignIn` then answers the new challenge.
+   */
+  signIn(input: { username: string; password: string; clientMetadata: AuthClientMetadata }): Promise<SignInResult>;
+  /** Answers the pending sign-in challenge with the code the user typed. */
+  confirmSignIn(code: string): Promise<SignInResult>;
+  /** The signed-in user; fails when nobody is signed in. */
+  getCurrentUser(): Promise<CurrentUser>;
+  /**
+   * Sets the signed-in user's phone number ("+1" and ten digits). The service then sends a
+   * code to the new number, to be confirmed with `confirmPhoneNumber`.
+   */
+  updatePhoneNumber(phoneNumber: string): Promise<void>;
+  /** Confirms the new phone number with the code sent to it. */
+  confirmPhoneNumber(code: string): Promise<void>;
+  /** Asks the service for a new code for the phone number. */
+  resendPhoneNumberCode(): Promise<void>;
+  /**
+   * Confirms a new account with the code sent to it. When the sign-up asked for it, the new user
+   * is then signed in by the identity client itself. Resolves with whether the account is confirmed.
+   */
+  confirmSignUp(input: { username: string; code: string }): Promise<{ isSignUpComplete: boolean }>;
+  /** Sends the confirmation code of a new account again. */
+  resendSignUpCode(username: string): Promise<void>;
+  /** Signs the user out on this device and drops the stored tokens. */
+  signOut(): Promise<void>;
+/** What the app needs of the identity service. */
 }

@@ -1,4 +1,5 @@
 // Adapter stand-ins for service tests: nobody signed in, a fixed device, a fixed attestation token.
+// The identity stand-in has only the session read the request function makes.
 // Each test file registers them with jest.mock(path, () => jest.requireActual('./adapterMocks').<name>).
 import type { AttestationAdapter } from '@/platform/attestation/types';
 import type { DeviceAdapter } from '@/platform/device/types';
@@ -15,7 +16,7 @@ export const identity = {
     getCurrentUser: async () => {
       throw new Error(NO_CURRENT_USER);
     },
-  } satisfies IdentityAdapter,
+  } satisfies Pick<IdentityAdapter, 'getIdToken' | 'keepTokensSecure' | 'configure' | 'getCurrentUser'>,
 };
 
 export const device = {

@@ -1,4 +1,5 @@
 import type { Route } from '../server';
+import { authFlowRoutes } from './auth-flows';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';
 import { cashRoutes } from './cash';
@@ -19,6 +20,8 @@ import { userRoutes } from './user';
 
 /** Every back-end path the stand-in answers, grouped by area (one module per area). */
 export const allRoutes: Route[] = [
+  // Ahead of the plain sign-up and reset paths: the reset also goes to the identity service.
+  ...authFlowRoutes,
   ...authRoutes,
   ...userRoutes,
   ...settingsRoutes,

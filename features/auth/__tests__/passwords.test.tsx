@@ -1,0 +1,133 @@
+// Passwords stay out of everything that outlives the screen: route parameters (and so the
+// screen-view reports built from them), log lines and the cache saved on the phone.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
+import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { signIn as amplifySignIn } from 'aws-amplify/auth';
+import { Stack } from 'expo-router';
+
+import { queryClient } from '@/core/query';
+import { persistOptions } from '@/core/query/persister';
+import { analytics } from '@/platform/analytics';
+import ResetPasswordScreen from '@/routes/(auth)/resetPassword';
+import SignInScreen from '@/routes/(auth)/signin';
+import { useScreenViewLogging } from '@/shell/screenViews';
+import { Routes } from '@/shell/routes';
+
+import { recordAlerts } from './alerts';
+import { fakeBackend, ok } from './fakeBackend';
+import { renderAuthRoutes } from './router';
+
+jest.mock('@/platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() },
+  attribution: { logEvent: jest.fn(), init: jest.fn(), setCustomerUserId: jest.fn() },
+}));
+
+const OLD_PASSWORD = 'Lumbra#2026';
+const NEW_PASSWORD = 'Fresh#2027';
+const EMAIL = 'ben.code@lumbra.test';
+
+/** The app's root layout as far as screen views go: it reports every route shown. */
+function RootLayout() {
+  useScreenViewLogging();
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+const screenViews = () => jest.mocked(analytics.logScreenView).mock.calls.map(([view]) => view);
+
+const logLines: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logLines.push(args.map((arg) => (arg instanceof Error ? `${arg.message} ${arg.stack}` : JSON.stringify(arg) ?? String(arg))).join(' '));
+    });
+  }
+});
+
+afterEach(async () => {
+  onlineManager.setOnline(true);
+  queryClient.clear();
+  await AsyncStorage.clear();
+  jest.useRealTimers();
+});
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+it('keeps the old and the new password out of routes, screen views, logs and the saved cache', async () => {
+  const alerts = recordAlerts();
+  fakeBackend().on(
+    'POST /auth/cognito-change-weak-Password',
+    ok({ message: 'We sent a code to +*******0102' }),
+    ok({ message: 'Your password was changed.' }),
+  );
+  jest.mocked(amplifySignIn).mockResolvedValueOnce({
+    isSignedIn: false,
+    nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_SMS_CODE', codeDeliveryDetails: { deliveryMedium: 'SMS', destination: '+*******0102' } },
+  });
+  const result = renderAuthRoutes({ _layout: RootLayout, '(auth)/signin': SignInScreen, '(auth)/resetPassword': ResetPasswordScreen }, Routes.signin.address);
+
+  // A sign-in that meets a code challenge, then back to the form.
+  fireEvent.changeText(screen.getByTestId('email'), EMAIL);
+  fireEvent(screen.getByTestId('email'), 'blur');
+  fireEvent.changeText(screen.getByTestId('password'), OLD_PASSWORD);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Log in' })).toBeEnabled());
+  await press('Log in');
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  await waitFor(() => expect(screen.getByText('Code sent to (●●●) ●●● - 0102')).toBeOnTheScreen());
+  fireEvent.press(screen.getByTestId('backButton'));
+
+  // The reset, with the phone offline while the new password is sent.
+  fireEvent.press(screen.getByText('Forgot password'));
+  await waitFor(() => expect(screen.getByText('No password,\nno problem!')).toBeOnTheScreen());
+  fireEvent.changeText(screen.getByTestId('email'), EMAIL);
+  fireEvent(screen.getByTestId('email'), 'blur');
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: 'Set new password' }));
+  fireEvent.changeText(screen.getByTestId('password'), NEW_PASSWORD);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Send code' })).toBeEnabled());
+  await press('Send code');
+  await waitFor(() => expect(screen.getByTestId('buttonFinishAnimation')).toBeOnTheScreen());
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  fireEvent.changeText(screen.getByTestId('codeInput'), '135790');
+  onlineManager.setOnline(false);
+  await press('Verify phone number');
+  await persistQueryClientSave({ queryClient, ...persistOptions });
+  const savedOffline = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  onlineManager.setOnline(true);
+  await waitFor(() => expect(alerts.last()?.message).toBe('Password update correctly, please login'));
+  await alerts.press('Okay');
+
+  // The sign-in screen signs in by itself with the new password.
+  await waitFor(() => expect(amplifySignIn).toHaveBeenLastCalledWith(expect.objectContaining({ password: NEW_PASSWORD })));
+  await waitFor(() => expect(screen.getByTestId('buttonFinishAnimation')).toBeOnTheScreen());
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  await waitFor(() => expect(screen.getByText('Home tabs')).toBeOnTheScreen());
+  await persistQueryClientSave({ queryClient, ...persistOptions });
+
+  const saved = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  const everything = [
+    JSON.stringify(result.getRouterState()),
+    JSON.stringify(screenViews()),
+    JSON.stringify(savedOffline),
+    JSON.stringify(saved),
+    ...logLines,
+  ].join('\n');
+  expect(screenViews().map((view) => view.screen_name)).toEqual([Routes.signin.address, Routes.resetPassword.address, Routes.signin.address, Routes.home.address]);
+  expect(saved.length).toBeGreaterThan(0);
+  for (const secret of [OLD_PASSWORD, NEW_PASSWORD, btoa(OLD_PASSWORD), btoa(NEW_PASSWORD)]) {
+    expect(everything).not.toContain(secret);
+  }
+});

@@ -1,0 +1,75 @@
+import { getUserInfo, type UserInfo } from '@/core/api';
+import { clearServerCache } from '@/core/query';
+import { navigateHome, objectValuesToString, resetStackNavigation } from '@/core';
+import type { ResettableNavigation } from '@/core/utils/navigation';
+import { analytics } from '@/platform/analytics';
+import { identity } from '@/platform/identity';
+import { Routes } from '@/shell/routes';
+
+/** Shown when the back end refuses an account without saying why. */
+export const NOT_AUTHORISED_MESSAGE = 'This customer was deactivated for security reasons';
+
+/** The route parameters of the screen that completes a missing name or phone (all text). */
+export type NoPhoneOrNameParams = {
+  name: string;
+  phoneNumber: string;
+  userId: string;
+};
+
+export type UserCheck = { authorised: true; user: UserInfo } | { authorised: false; message: string };
+
+/**
+ * Reads the user record of the user just signed in and tells whether the back end lets the
+ * account in. A failed request fails with the server's text.
+ */
+export async function checkSignedInUser(): Promise<UserCheck> {
+  const reply = await getUserInfo();
+  const user = reply.data;
+  if (!user || user.authorised === false) return { authorised: false, message: reply.msg || NOT_AUTHORISED_MESSAGE };
+  return { authorised: true, user };
+}
+
+/**
+ * Signs out after a refused sign-in and empties the server-data cache. Never fails: the user is
+ * already being told why they cannot go on.
+ */
+export async function signOutRefused(): Promise<void> {
+  try {
+    await identity.signOut();
+  } catch (error) {
+    console.log('Sign-out error:', error);
+  }
+  try {
+    await clearServerCache();
+  } catch (error) {
+    console.log('Cache clear error:', error);
+  }
+}
+
+/** Gives analytics the user id and the user's record as properties; a failure is only logged. */
+export function identifyUserForAnalytics(user: UserInfo): void {
+  try {
+    analytics.setUserId(String(user.userId));
+    analytics.setUserProperties(objectValuesToString(user as unknown as Record<string, unknown>));
+  } catch (error) {
+    console.log('Analytics user error:', error);
+  }
+}
+
+export function hasNameAndPhone(user: Pick<UserInfo, 'name' | 'phoneNumber'>): boolean {
+  return !!user.name && !!user.phoneNumber;
+}
+
+/** Home tabs for a complete record; otherwise the missing-details screen as the only screen. */
+export function routeSignedInUser(navigation: ResettableNavigation, user: UserInfo): void {
+  if (hasNameAndPhone(user)) {
+    navigateHome(navigation);
+    return;
+  }
+  const params: NoPhoneOrNameParams = {
+    name: user.name ?? '',
+    phoneNumber: user.phoneNumber ?? '',
+    userId: String(user.userId),
+  };
+  resetStackNavigation(navigation, [{ name: Routes.noPhoneOrName.name, params }]);
+}
