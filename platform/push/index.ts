@@ -32,6 +32,10 @@ interface PageHook {
   received: PushNotification[];
   /** Raises "click" for a received notification, as a tap on it would; false when there is none. */
   click(notificationId: string): boolean;
+  /** Logs the form in, as the dashboard does once the user record is there. */
+  login(externalId: string): void;
+  /** Subscribed to the logged-in user's push channel, with the app's listeners attached. */
+  readonly ready: boolean;
 }
 
 const listeners: Record<PushEventName, Set<PushListener>> = { foregroundWillDisplay: new Set(), click: new Set() };
@@ -39,6 +43,7 @@ const received: PushNotification[] = [];
 const state = {
   appId: null as string | null,
   externalId: null as string | null,
+  subscribed: false,
   emails: new Set<string>(),
   smsNumbers: new Set<string>(),
   tags: {} as Record<string, string>,
@@ -62,7 +67,14 @@ const page = globalThis as { __lumbraPush?: PageHook; document?: { visibilitySta
 
 /** Puts the test hook on the page once the form is in use. */
 function expose(): void {
-  page.__lumbraPush ??= { received, click };
+  page.__lumbraPush ??= {
+    received,
+    click,
+    login: (externalId) => push.login(externalId),
+    get ready() {
+      return state.subscribed && listeners.foregroundWillDisplay.size > 0 && listeners.click.size > 0;
+    },
+  };
 }
 
 let counter = 0;
@@ -140,7 +152,12 @@ export const push = {
     const pusher = connection();
     if (state.externalId) pusher.unsubscribe(pushChannel(state.externalId));
     state.externalId = externalId;
-    pusher.subscribe(pushChannel(externalId)).bind(PUSH_EVENT, deliver);
+    state.subscribed = false;
+    const channel = pusher.subscribe(pushChannel(externalId));
+    channel.bind('pusher:subscription_succeeded', () => {
+      if (state.externalId === externalId) state.subscribed = true;
+    });
+    channel.bind(PUSH_EVENT, deliver);
   },
   addEmail(email: string) {
     state.emails.add(email);

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
@@ -14,6 +13,7 @@ import { useNotification } from '@/shell/popup/notificationStore';
 import { Text } from '@/ui';
 
 import { PinPicture } from './pictures';
+import { useSwipeGuard } from './SwipeToDelete';
 
 /** The expiry text of a deal or sale; none without an end date. */
 function expiryOf(end: string | null | undefined): string {
@@ -35,10 +35,16 @@ interface CellProps {
 }
 
 /** One inbox row: picture, title, one line of text, the note under them, and a forward arrow. */
-function Cell({ testID, image, title, flatten, text, note, noteColor, noteLines, isPinned, onPress }: CellProps): ReactNode {
+function Cell({ testID, image, title, flatten, text, note, noteColor, noteLines, isPinned, onPress }: CellProps) {
   const shown = (value: string) => (flatten ? removeNewLines(value) : value);
+  const guard = useSwipeGuard();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.cell}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      // Lifting the pointer at the end of a swipe is not a tap.
+      onPress={() => (guard?.swiping() ? undefined : onPress())}
+      style={styles.cell}>
       {image ? <Image source={{ uri: image }} contentFit="contain" style={styles.image} /> : null}
       <View style={styles.texts}>
         {title ? (
