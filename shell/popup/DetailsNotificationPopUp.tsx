@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,7 +51,8 @@ const NO_MERCHANT = 0;
 /** Pushes the purchase screen of the merchant: eGift when it sells eGifts, else pay in store. */
 export function openMerchantPurchase(merchantId: number, sellsEgift: boolean | undefined): void {
   const pathname = sellsEgift ? Routes.egift.address : Routes.regular.address;
-  router.push({ pathname, params: { merchantId: String(merchantId) } });
+  // The address comes from the route table, which also names the purchase screens of later work.
+  router.push({ pathname, params: { merchantId: String(merchantId) } } as unknown as Href);
 }
 
 function useDealView(active: boolean, dealId: number | null, close: () => void): PopupView {
