@@ -6,6 +6,7 @@ import { Color } from '@/core';
 import { UseDeepLink } from '@/shell/appLinks';
 import { CacheManager } from '@/shell/cachePurge';
 import { useLaunchDecision } from '@/shell/launch';
+import { NotificationHandler } from '@/shell/push/NotificationHandler';
 import { Routes } from '@/shell/routes';
 
 /** The first screen of every start: home for a signed-in user, the landing slides for anyone else. */
@@ -23,6 +24,7 @@ export default function RootPage() {
       ) : signedIn ? (
         <>
           <CacheManager />
+          <NotificationHandler from="init" />
           <Redirect href={Routes.dashboard.address} />
         </>
       ) : (

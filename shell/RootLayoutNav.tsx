@@ -11,11 +11,14 @@ import { GiftCardProcessAnimation } from '@/ui';
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';
 
 import { cacheRestoreEnded } from './cacheRestore';
+import { PlaidHandler } from './identityCheck';
+import { NotificationDetailsPopup } from './popup/NotificationDetailsPopup';
 import { Routes } from './routes';
 
 /**
- * The providers around the root stack, and the processing overlay above every screen. The overlay
- * follows "notificationEmitterSetAnimation" for as long as the app runs.
+ * The providers around the root stack, and the three global pieces above every screen: the
+ * processing overlay (driven by "notificationEmitterSetAnimation"), the details pop-up and the
+ * identity-verification handler, for as long as the app runs.
  */
 export function RootLayoutNav() {
   const overlay = useGiftCardProcessOverlay();
@@ -31,6 +34,8 @@ export function RootLayoutNav() {
             <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
           </Stack>
           <GiftCardProcessAnimation {...overlay} />
+          <NotificationDetailsPopup />
+          <PlaidHandler />
         </PersistQueryClientProvider>
       </payments.PaymentProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,7 @@
 import { AppsFlyerSetup } from '@/core/analytics';
 import { AppCheck } from '@/core/api';
 
+import { oneSignalStartup } from './push/oneSignal';
 import { PusherSetup } from './realtime';
 import { FacebookSetUp } from './social';
 
@@ -15,11 +16,8 @@ export interface PushServiceStartup {
   attachListeners(): void;
 }
 
-/**
- * The push service's start-up. The push-service module puts its implementation here; while it is
- * unset, start-up runs without a push service.
- */
-export const pushServiceStartup: PushServiceStartup | undefined = undefined;
+/** The push service's start-up. */
+export const pushServiceStartup: PushServiceStartup | undefined = oneSignalStartup;
 
 let started = false;
 

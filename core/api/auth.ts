@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { device } from '@/platform/device';
 
 import { FORMATED_VERSION, LAMBDA_API } from './constants';
@@ -39,7 +37,7 @@ export async function signUp({
   const device_id = await getDeviceId();
   const canReceivePush = (await notificationsGranted()) ? 1 : 0;
   const model = device.model() || '';
-  const systemName = Device.osName ?? '';
+  const systemName = device.osName() || '';
   const systemVersion = device.osVersion() || '';
   const body: SignUpRequest = {
     birthdayDate,

@@ -13,4 +13,5 @@ export const device = {
   apiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
   model: () => Device.modelName ?? '',
   osVersion: () => Device.osVersion ?? '',
+  osName: () => Device.osName ?? '',
 } satisfies DeviceAdapter;

@@ -23,4 +23,5 @@ export const device = {
   apiLevel: () => 0,
   model: () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   osVersion: () => '',
+  osName: () => 'Web',
 } satisfies DeviceAdapter;

@@ -8,4 +8,6 @@ export interface DeviceAdapter {
   model(): string;
   /** The operating system version ("" when unknown). */
   osVersion(): string;
+  /** The operating system's name, e.g. "Android" ("" when unknown). */
+  osName(): string;
 }

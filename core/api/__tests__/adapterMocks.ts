@@ -25,6 +25,7 @@ export const device = {
     apiLevel: () => 34,
     model: () => 'Pixel 8',
     osVersion: () => '14',
+    osName: () => 'Android',
   } satisfies DeviceAdapter,
 };
 

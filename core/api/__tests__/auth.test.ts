@@ -6,7 +6,6 @@ import { runServiceTable } from './serviceTable';
 jest.mock('@/platform/identity', () => jest.requireActual('./adapterMocks').identity);
 jest.mock('@/platform/device', () => jest.requireActual('./adapterMocks').device);
 jest.mock('@/platform/attestation', () => jest.requireActual('./adapterMocks').attestation);
-jest.mock('expo-device', () => ({ osName: 'Android' }));
 jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
 
 const permission = Notifications.getPermissionsAsync as jest.Mock;

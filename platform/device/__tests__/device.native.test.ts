@@ -23,9 +23,10 @@ it('gives the API level from the platform as a number', () => {
   expect(device.apiLevel()).toBe(34);
 });
 
-it('gives the model and OS version, "" where the device module has none', () => {
-  expect([device.model(), device.osVersion()]).toEqual(['Pixel 8', '14']);
+it('gives the model, OS name and version, "" where the device module has none', () => {
+  expect([device.model(), device.osName(), device.osVersion()]).toEqual(['Pixel 8', 'Android', '14']);
   jest.replaceProperty(Device, 'modelName', null);
+  jest.replaceProperty(Device, 'osName', null);
   jest.replaceProperty(Device, 'osVersion', null);
-  expect([device.model(), device.osVersion()]).toEqual(['', '']);
+  expect([device.model(), device.osName(), device.osVersion()]).toEqual(['', '', '']);
 });

@@ -89,7 +89,8 @@ describe('the root layout', () => {
   it('shows and hides the processing overlay on request', () => {
     fonts([true, null]);
     renderRouter(routes, { initialUrl: '/' });
-    const overlay = () => screen.UNSAFE_getByType(Modal).props.visible;
+    // The first of the global pieces' modals is the processing overlay.
+    const overlay = () => screen.UNSAFE_getAllByType(Modal)[0].props.visible;
     expect(overlay()).toBe(false);
     act(() => appEvents.emit(AppEvent.SetAnimation, { type: 'processing', label: 'Processing giftcard\n1/2', allowFinishAnimation: false }));
     expect(overlay()).toBe(true);

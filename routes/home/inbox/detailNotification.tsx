@@ -1,0 +1,3 @@
+import { NotificationDetail } from '@/shell/inbox';
+
+export default NotificationDetail;

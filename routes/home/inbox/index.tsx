@@ -1,0 +1,3 @@
+import { InboxScreen } from '@/shell/inbox';
+
+export default InboxScreen;

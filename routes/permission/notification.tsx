@@ -1,0 +1,3 @@
+import { RequestNotificationPage } from '@/shell/push/RequestNotificationPage';
+
+export default RequestNotificationPage;

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { InboxNotification, MerchantDeal, OnlineDeal } from '@/core/api';
+import { ItemType, type ItemTypeValue } from '@/core/constants';
+import { useDeals, useGetNotifications, useOnlineDeals } from '@/core/hooks';
+import { deleteNotification } from '@/core/inbox';
+import { Color } from '@/core/theme';
+import { AppEvent, useAppEvent } from '@/shell/events';
+import { Tabs } from '@/ui/display/Tabs';
+
+import { Deal, Notification, OnlineDealCell } from './cells';
+import { DealListEmpty, NotificationListEmpty } from './empty';
+import { useInboxState } from './store';
+import { SwipeToDelete } from './SwipeToDelete';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/**
+ * The inbox: the deals, sales and notifications tabs, the list of the chosen one with pull to
+ * refresh, swipe to delete for notifications, and the empty states. Server data only; the chosen
+ * tab lives in `useInboxState`.
+ */
+export function Inbox() {
+  const { selectedTab, setSelectedTab } = useInboxState();
+  const deals = useDeals();
+  const sales = useOnlineDeals();
+  const notifications = useGetNotifications();
+  const [deleting, setDeleting] = useState(0);
+  const refetchNotifications = notifications.refetch;
+
+  // A push recorded (or a notification read or deleted) elsewhere reloads the list.
+  useAppEvent(AppEvent.InboxReload, () => void refetchNotifications());
+
+  const handleDeletePressed = (record: InboxNotification) => {
+    setDeleting((n) => n + 1);
+    deleteNotification(record.id)
+      .catch(() => {
+        // The record stays in the list once it is fetched again.
+      })
+      .finally(() => setDeleting((n) => n - 1));
+    void refetchNotifications();
+  };
+
+  const refresh = () => {
+    void deals.refetch();
+    void sales.refetch();
+    void refetchNotifications();
+  };
+  const refreshing = deals.isFetching || sales.isFetching || notifications.isFetching;
+  const loading = deals.isLoading || sales.isLoading || notifications.isLoading || deleting > 0;
+
+  const common = {
+    ItemSeparatorComponent: Separator,
+    showsVerticalScrollIndicator: false,
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    contentContainerStyle: styles.content,
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Tabs<ItemTypeValue>
+        tabs={[
+          { id: ItemType.Deal, label: deals.title },
+          { id: ItemType.OnlineDeal, label: sales.title },
+          { id: ItemType.Notification, label: notifications.title },
+        ]}
+        selectedTab={selectedTab}
+        onTabPressed={setSelectedTab}
+      />
+      {selectedTab === ItemType.Deal ? (
+        <FlatList<MerchantDeal>
+          testID="dealsList"
+          data={deals.data}
+          keyExtractor={(deal) => String(deal.id)}
+          renderItem={({ item }) => <Deal deal={item} />}
+          ListEmptyComponent={<DealListEmpty />}
+          {...common}
+        />
+      ) : selectedTab === ItemType.OnlineDeal ? (
+        <FlatList<OnlineDeal>
+          testID="salesList"
+          data={sales.data}
+          keyExtractor={(deal) => String(deal.id)}
+          renderItem={({ item }) => <OnlineDealCell deal={item} />}
+          ListEmptyComponent={<DealListEmpty online />}
+          {...common}
+        />
+      ) : (
+        <FlatList<InboxNotification>
+          testID="notificationsList"
+          data={notifications.data}
+          keyExtractor={(record) => String(record.id)}
+          renderItem={({ item }) => (
+            <SwipeToDelete onDelete={() => handleDeletePressed(item)}>
+              <Notification notification={item} />
+            </SwipeToDelete>
+          )}
+          ListEmptyComponent={<NotificationListEmpty />}
+          {...common}
+        />
+      )}
+      {loading ? (
+        <View testID="inboxLoading" style={styles.loading}>
+          <ActivityIndicator size="large" color={Color.white} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Color.white },
+  content: { flexGrow: 1 },
+  separator: { height: 1.5, marginLeft: 20, backgroundColor: Color.backgroundGrey },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,101 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as Notifications from 'expo-notifications';
+import { Alert } from 'react-native';
+
+import { skipNotifyPermission } from '@/core/flags';
+import InboxLayout from '@/routes/home/inbox/_layout';
+import InboxIndex from '@/routes/home/inbox/index';
+import { NotificationHandler } from '@/shell/push/NotificationHandler';
+
+import { CacheProvider, eventually, quietKnownWarnings, withDevstackBackend } from './backend';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+withDevstackBackend(1001);
+
+type Status = 'granted' | 'denied' | 'undetermined';
+const answer = (status: Status, canAskAgain: boolean) => ({ status, granted: status === 'granted', canAskAgain, expires: 'never' }) as never;
+
+function permission(status: Status, canAskAgain = true) {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(answer(status, canAskAgain));
+}
+
+async function showInbox() {
+  const app = renderRouter({ 'home/inbox/_layout': InboxLayout, 'home/inbox/index': InboxIndex }, { initialUrl: '/home/inbox', wrapper: CacheProvider });
+  jest.useRealTimers();
+  await eventually(() => expect(screen.queryByTestId('inboxLoading')).toBeNull());
+  return app;
+}
+
+const prompt = () => screen.queryByTestId('notifyPermission');
+const handlerMounted = () => screen.UNSAFE_queryAllByType(NotificationHandler).length > 0;
+const events = (name: string) => jest.mocked(logEvent).mock.calls.filter(([, event]) => event === name);
+
+beforeEach(async () => {
+  quietKnownWarnings();
+  await AsyncStorage.clear();
+});
+
+it('heads the inbox and records "OpenAccountPage" once per mount', async () => {
+  permission('granted');
+  const app = await showInbox();
+  expect(screen.getByText('Inbox')).toBeTruthy();
+  expect(screen.getByTestId('tab-deal')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-notification'));
+  expect(events('OpenAccountPage')).toEqual([[expect.anything(), 'OpenAccountPage', { date_time: expect.any(String) }]]);
+  app.unmount();
+  await showInbox();
+  expect(events('OpenAccountPage')).toHaveLength(2);
+});
+
+it.each([
+  { permission: 'granted', status: 'granted', canAskAgain: true, shown: false, handler: true },
+  { permission: 'refused for good', status: 'denied', canAskAgain: false, shown: false, handler: false },
+  { permission: 'not yet asked for', status: 'undetermined', canAskAgain: true, shown: true, handler: false },
+] as const)('with permission $permission: prompt shown $shown, handler mounted $handler', async ({ status, canAskAgain, shown, handler }) => {
+  permission(status, canAskAgain);
+  await showInbox();
+  await eventually(() => expect(prompt() !== null).toBe(shown));
+  expect(screen.queryByTestId('notifyPermissionBlur') !== null).toBe(shown);
+  expect(handlerMounted()).toBe(handler);
+});
+
+it('keeps the prompt when the system dialog is refused, and drops it for good once closed', async () => {
+  permission('undetermined');
+  jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(answer('denied', true));
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const app = await showInbox();
+  await eventually(() => expect(prompt()).not.toBeNull());
+
+  fireEvent.press(screen.getByText('Turn on notifications'));
+  await eventually(() => expect(alert).toHaveBeenCalledWith('', 'You need to enable permissions in order to receive notifications', [{ text: 'Okay' }]));
+  expect(prompt()).not.toBeNull();
+  expect(events('PushPrePermissionNo')).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('notifyPermissionClose'));
+  expect(prompt()).toBeNull();
+  expect(events('PushPrePermissionNo')).toHaveLength(2);
+  await eventually(async () => expect(await skipNotifyPermission()).toBe(true));
+
+  // The next time the inbox is shown (a later start included), the prompt stays away.
+  app.unmount();
+  await showInbox();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(prompt()).toBeNull();
+});
+
+it('hides the prompt and mounts the notification handler once allowed', async () => {
+  permission('undetermined');
+  jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(answer('granted', true));
+  await showInbox();
+  await eventually(() => expect(prompt()).not.toBeNull());
+
+  fireEvent.press(screen.getByText('Turn on notifications'));
+  await eventually(() => expect(prompt()).toBeNull());
+  expect(handlerMounted()).toBe(true);
+  expect(events('PushPrePermissionYes')).toEqual([[expect.anything(), 'PushPrePermissionYes', { createdAt: expect.any(String) }]]);
+});

@@ -1,0 +1,124 @@
+import { Ionicons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Event, track } from '@/core/analytics';
+import { setSkipNotifyPermission, skipNotifyPermission } from '@/core/flags';
+import { Color, Fonts } from '@/core/theme';
+import { formatDateLeanplum } from '@/core/utils/dates';
+import { localNotifications } from '@/platform/localNotifications';
+import { inboxImages } from '@/shell/inbox/images';
+import { DownArrowPicture } from '@/shell/inbox/pictures';
+import { Button, Text } from '@/ui';
+
+import { NotificationHandler } from './NotificationHandler';
+import { askPushPermission } from './permission';
+
+let foregroundRuleSet = false;
+
+/** Notifications that arrive while the app is open show their alert, with no sound and no badge. */
+function setForegroundRuleOnce() {
+  if (foregroundRuleSet) return;
+  foregroundRuleSet = true;
+  localNotifications.setForegroundRule();
+}
+
+export interface NotifyPermissionProps {
+  /** How far above the bottom of the screen the prompt's box sits (just above the tab bar). */
+  bottomPosition: number;
+}
+
+/**
+ * The app's own request to allow notifications, over the inbox, before the system's dialog. It
+ * decides once, when it mounts, whether to show: only while permission is neither granted nor
+ * refused for good and the user has not closed it. Once permission is granted it mounts the
+ * notification handler.
+ */
+export function NotifyPermission({ bottomPosition = 100 }: Partial<NotifyPermissionProps>) {
+  const [shown, setShown] = useState(false);
+  const [granted, setGranted] = useState(false);
+  const [blur] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    setForegroundRuleOnce();
+    let mounted = true;
+    Promise.all([localNotifications.getPermission(), skipNotifyPermission()])
+      .then(([permission, skipped]) => {
+        if (!mounted) return;
+        setGranted(permission.granted);
+        if (!permission.granted && permission.canAskAgain && !skipped) {
+          setShown(true);
+          Animated.timing(blur, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+        }
+      })
+      .catch((error) => console.log('Notification permission error:', error));
+    return () => {
+      mounted = false;
+    };
+  }, [blur]);
+
+  const handleTurnOn = async () => {
+    if (!(await askPushPermission())) return;
+    setGranted(true);
+    setShown(false);
+  };
+
+  const handleSkip = () => {
+    track(Event.PushPrePermissionNo, { createdAt: formatDateLeanplum(new Date()) });
+    setSkipNotifyPermission(true).catch((error) => console.log('Local flag error:', error));
+    setShown(false);
+  };
+
+  if (!shown) return granted ? <NotificationHandler from="notifyPermission" /> : null;
+
+  return (
+    <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
+      <Animated.View testID="notifyPermissionBlur" style={[StyleSheet.absoluteFill, { opacity: blur }]}>
+        <BlurView tint="dark" intensity={3} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <View style={[styles.arrow, { bottom: bottomPosition - 30 }]}>
+        <DownArrowPicture size={80} />
+      </View>
+      <View testID="notifyPermission" style={[styles.box, { bottom: bottomPosition }]}>
+        <Pressable
+          testID="notifyPermissionClose"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          onPress={handleSkip}
+          style={styles.close}>
+          <Ionicons name="add" size={25} color={Color.white} style={styles.closeIcon} />
+        </Pressable>
+        <Button
+          label="Turn on notifications"
+          color="white"
+          icon={inboxImages.bell}
+          iconTintColor={Color.orange}
+          onPress={() => void handleTurnOn()}
+        />
+        <Text style={styles.text}>Never miss a chance to save double!</Text>
+      </View>
+    </Modal>
+  );
+}
+
+const width = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: width * 0.9,
+    backgroundColor: Color.orange,
+    borderRadius: 20,
+    paddingTop: 40,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+    gap: 15,
+  },
+  close: { position: 'absolute', top: 10, right: 10 },
+  closeIcon: { transform: [{ rotate: '45deg' }] },
+  text: { fontFamily: Fonts.medium, fontSize: 16, color: Color.white, textAlign: 'center' },
+  arrow: { position: 'absolute', alignSelf: 'center', width: 80, height: 80 },
+});

@@ -1,0 +1,40 @@
+import { act, render } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { NotificationHandler, type NotificationHandlerOrigin } from '../NotificationHandler';
+
+function permission(status: 'granted' | 'denied' | 'undetermined') {
+  jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' } as never);
+}
+
+// One process: the set-up happens at most once, so the steps run in order.
+const setUps: { channel: number; listeners: number; rule: number } = { channel: 0, listeners: 0, rule: 0 };
+async function mount(from: NotificationHandlerOrigin) {
+  render(<NotificationHandler from={from} />);
+  await act(async () => {});
+  setUps.channel += jest.mocked(Notifications.setNotificationChannelAsync).mock.calls.length;
+  setUps.listeners += jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.length;
+  setUps.rule += jest.mocked(Notifications.setNotificationHandler).mock.calls.length;
+  jest.clearAllMocks();
+}
+
+it('sets up local push handling only with permission granted, once per process, whichever screen asks', async () => {
+  permission('undetermined');
+  await mount('init');
+  permission('denied');
+  await mount('init');
+  expect(setUps).toEqual({ channel: 0, listeners: 0, rule: 0 });
+
+  permission('granted');
+  jest.mocked(Notifications.setNotificationChannelAsync).mockImplementationOnce(async (id, channel) => {
+    expect(id).toBe('e575f68c-13b7-42bf-bf62-a9ed72915466');
+    expect(channel).toMatchObject({ name: 'android-lumbra-push', sound: 'default', enableVibrate: true });
+    return null;
+  });
+  await mount('notifyPermission');
+  expect(setUps).toEqual({ channel: 1, listeners: 1, rule: 1 });
+
+  await mount('init');
+  await mount('notifyPermission');
+  expect(setUps).toEqual({ channel: 1, listeners: 1, rule: 1 });
+});
