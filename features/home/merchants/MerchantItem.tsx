@@ -1,15 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
 import type { Merchant } from '@/core/api';
 import { Color, Fonts, normalize } from '@/core';
+import { openMerchantPurchase } from '@/shell/popup/DetailsNotificationPopUp';
 import { Text } from '@/ui';
 
-import { backPointsLabel, merchantRoute, tileStrip } from './tileParts';
+import { backPointsLabel, tileStrip } from './tileParts';
 
 export interface MerchantItemProps {
   merchant: Merchant;
@@ -30,7 +30,6 @@ export interface MerchantItemProps {
  * pay-in-store merchants, the address.
  */
 function MerchantItemTile({ merchant, onPress, setFavorite, isDisabled = false, backPointslabel, style }: MerchantItemProps) {
-  const router = useRouter();
   const record = merchant.isFavorite ?? 0;
   // With a caller that keeps the mark (it writes it into the merchant record at once and puts it
   // back if saving fails), the heart shows the record. Without one, a press flips the heart here,
@@ -55,7 +54,7 @@ function MerchantItemTile({ merchant, onPress, setFavorite, isDisabled = false, 
       return;
     }
     track(Event.ViewMerchant, { id: merchant.id, name: merchant.name });
-    router.push(merchantRoute(merchant));
+    openMerchantPurchase(merchant.id, merchant.isEgiftPaytype);
   };
 
   const pressHeart = () => {

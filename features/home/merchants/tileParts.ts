@@ -1,5 +1,4 @@
 import type { Merchant } from '@/core/api';
-import { Routes } from '@/shell/routes';
 
 /** The points-back label of a tile: the template with its first "{value}" set to the percent; none without both. */
 export function backPointsLabel(template: string | null | undefined, percent: number | null | undefined): string | null {
@@ -22,12 +21,4 @@ export function tileStrip(merchant: Pick<Merchant, 'credits' | 'deals'>): TileSt
     ...(available > 0 ? { credit: `$${available}` } : {}),
     ...(deal ? { deal: deal.descriptionShort } : {}),
   };
-}
-
-/** Where a tile leads: the eGift purchase screen for an eGift merchant, else pay in store. */
-export function merchantRoute(merchant: Pick<Merchant, 'id' | 'isEgiftPaytype'>) {
-  return {
-    pathname: merchant.isEgiftPaytype ? Routes.egift.address : Routes.regular.address,
-    params: { merchantId: String(merchant.id) },
-  } as const;
 }
