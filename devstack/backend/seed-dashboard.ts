@@ -1,11 +1,12 @@
 /**
  * The dashboard's share of the world: enough merchants for several pages of the merchant grid
- * (pictures, merchant credit, deals, favourites, both pay types, every category), and a control
- * call that loads a large merchant list for the benchmark.
+ * (with pictures, both pay types, every category, and merchant credit past the first pages, beside
+ * the seeded merchants' deals and favourites), and a control call that loads a large merchant list
+ * for the benchmark.
  */
 import type { Route } from './server';
 import { drawPng } from './routes/static';
-import { WORLD_TODAY, type MerchantLocation, type MerchantSeed, type World } from './world';
+import type { MerchantLocation, MerchantSeed, World } from './world';
 
 /** The merchant list the dashboard pages through holds this many merchants after seeding. */
 export const DASHBOARD_MERCHANT_COUNT = 70;
@@ -29,7 +30,6 @@ const SECOND_WORDS = [
   ['Print Shop', 6],
 ] as const;
 const STREETS = ['Main St', 'Elm Ave', 'Harbor Rd', 'College Blvd', 'Oak St', 'Market St', 'Pine Ave'];
-const DEAL_TEXTS = ['10% off your order', 'Double points today', '$5 off $25', 'Free drink with any gift card'];
 
 /** A generated merchant, named from its id so that no two merchants share a name. */
 function generatedMerchant(id: number): MerchantSeed {
@@ -61,28 +61,15 @@ function generatedMerchant(id: number): MerchantSeed {
   };
 }
 
-/** Adds generated merchants, one in nine with a deal, until the world holds `total`. */
+/**
+ * Adds generated merchants until the world holds `total`. They carry no deals: the seeded
+ * merchants' deals are the ones every list of deals shows.
+ */
 function addMerchants(world: World, total: number): void {
-  let nextDealId = Math.max(0, ...world.deals.map((deal) => deal.id)) + 1;
   let id = Math.max(0, ...world.merchants.map((m) => m.id));
   while (world.merchants.length < total) {
     id += 1;
-    const merchant = generatedMerchant(id);
-    world.merchants.push(merchant);
-    if (id % 9 === 4) {
-      const text = DEAL_TEXTS[id % DEAL_TEXTS.length];
-      world.deals.push({
-        id: nextDealId++,
-        merchantId: id,
-        descriptionShort: text,
-        description: `${text} at ${merchant.name} while the deal lasts.`,
-        dealImagePath: `/static/deal-merchant-${id}.png`,
-        merchantImage: `/static/merchant-${id}-list.png`,
-        dealEndDate: new Date(WORLD_TODAY.getTime() + (10 + (id % 30)) * 86_400_000).toISOString(),
-        dealType: id % 2 === 0 ? 'DISCOUNT' : 'SCHEDULE_POINTS_MULTIPLIER',
-        discountAmount: 10,
-      });
-    }
+    world.merchants.push(generatedMerchant(id));
   }
 }
 

@@ -28,13 +28,13 @@ async function pageLengths(): Promise<number[]> {
 }
 
 describe('the dashboard seeds', () => {
-  it('give the grid three full pages and a short last one, with pay-in-store and eGift merchants, deals and credit', async () => {
+  it('give the grid three full pages and a short last one, with pay-in-store and eGift merchants and credit', async () => {
     expect(backend.world.merchants).toHaveLength(DASHBOARD_MERCHANT_COUNT);
     expect(await pageLengths()).toEqual([20, 20, 20, 11]);
     const merchants = backend.world.merchants;
     expect(new Set(merchants.map((m) => m.isEgiftPaytype))).toEqual(new Set([true, false]));
     expect(new Set(merchants.map((m) => m.name)).size).toBe(merchants.length);
-    expect(backend.world.deals.some((deal) => deal.merchantId > 34)).toBe(true);
+    expect(Object.keys(backend.world.merchantCredits[1001]).map(Number)).toEqual(expect.arrayContaining([41, 52]));
   });
 
   it.each([[0], [5001], ['many']])('refuses to load %s merchants', async (count) => {
