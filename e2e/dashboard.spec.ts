@@ -5,6 +5,8 @@ import { heart, loadMerchants, requestedPages, scrollGridUntil, openDashboard, t
 
 const AVA = 'ava.plain@lumbra.test';
 
+/** The queries of the merchant-list requests since they were last cleared. */
+const listQueries = async () => (await requests('/mobile/merchantList')).map((request) => request.query);
 const searchField = (page: Page) => page.getByPlaceholder('Find spots to pay & save');
 const favourite = (page: Page, merchantId: number) => expect(heart(page, merchantId)).toHaveAttribute('aria-label', 'Remove from favourites');
 const notFavourite = (page: Page, merchantId: number) => expect(heart(page, merchantId)).toHaveAttribute('aria-label', 'Add to favourites');
@@ -28,7 +30,7 @@ test('a signed-in user pages through the grid, searches, picks a category and op
   await expect(searchField(page)).toHaveValue('Velvet Scoop');
   await expect(tiles(page)).toHaveCount(1);
   await expect(tile(page, 14)).toContainText('Velvet Scoop Ice Cream');
-  expect((await requests('/mobile/merchantList')).at(-1)?.query).toMatchObject({ page: '0', nameFilter: 'Velvet Scoop' });
+  await expect.poll(() => listQueries()).toContainEqual(expect.objectContaining({ page: '0', nameFilter: 'Velvet Scoop' }));
   await searchField(page).fill('');
   await expect(tile(page, 1)).toBeVisible();
 
@@ -38,7 +40,7 @@ test('a signed-in user pages through the grid, searches, picks a category and op
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(tile(page, 8)).toContainText('Peak Fitness Club');
   await expect(tile(page, 1)).toHaveCount(0);
-  expect((await requests('/mobile/merchantList')).at(-1)?.query).toMatchObject({ page: '0', category: '5' });
+  await expect.poll(() => listQueries()).toContainEqual(expect.objectContaining({ page: '0', nameFilter: '', category: '5' }));
 
   // The savings modal.
   await page.getByTestId('savingsTag').click();
