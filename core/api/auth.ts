@@ -1,4 +1,5 @@
 import { device } from '@/platform/device';
+import { localNotifications } from '@/platform/localNotifications';
 
 import { FORMATED_VERSION, LAMBDA_API } from './constants';
 import { getDeviceId } from './device';
@@ -7,10 +8,7 @@ import type { ResetPasswordRequest, SignUpParams, SignUpRequest } from './types'
 
 async function notificationsGranted(): Promise<boolean> {
   try {
-    // Loaded on first use, not with the services: the library registers push-token listeners as it loads.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Notifications: typeof import('expo-notifications') = require('expo-notifications');
-    return (await Notifications.getPermissionsAsync()).status === 'granted';
+    return (await localNotifications.getPermission()).granted;
   } catch (error) {
     console.log('Notification permission error:', error);
     return false;

@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { localNotifications } from '@/platform/localNotifications';
 
 import { deleteCognitoAccount, requestResetPassword, signUp } from '../auth';
 import { runServiceTable } from './serviceTable';
@@ -6,9 +6,9 @@ import { runServiceTable } from './serviceTable';
 jest.mock('@/platform/identity', () => jest.requireActual('./adapterMocks').identity);
 jest.mock('@/platform/device', () => jest.requireActual('./adapterMocks').device);
 jest.mock('@/platform/attestation', () => jest.requireActual('./adapterMocks').attestation);
-jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn() }));
+jest.mock('@/platform/localNotifications', () => ({ localNotifications: { getPermission: jest.fn() } }));
 
-const permission = Notifications.getPermissionsAsync as jest.Mock;
+const permission = localNotifications.getPermission as jest.Mock;
 const address = { street: 'Main St', postalCode: '20001' };
 
 const signUpParams = {
@@ -66,7 +66,7 @@ describe('sign-up and account services', () => {
     {
       name: 'signUp with notifications granted splits a three-word name',
       call: () => {
-        permission.mockResolvedValueOnce({ status: 'granted' });
+        permission.mockResolvedValueOnce({ status: 'granted', granted: true, canAskAgain: false });
         return signUp(signUpParams);
       },
       exchanges: [{ method: 'POST', path: '/auth/sign-up', body: signUpBody({}), reply: { status: 'SUCCESS' } }],
@@ -75,7 +75,7 @@ describe('sign-up and account services', () => {
     {
       name: 'signUp without permission: no push at the top, still 1 in the device record',
       call: () => {
-        permission.mockResolvedValueOnce({ status: 'denied' });
+        permission.mockResolvedValueOnce({ status: 'denied', granted: false, canAskAgain: false });
         return signUp({ ...signUpParams, name: 'Cher', email: undefined, password: undefined, promoCode: undefined });
       },
       exchanges: [
@@ -146,7 +146,7 @@ describe('sign-up and account services', () => {
       status: 200,
       text: async () => JSON.stringify({ status: 'FAILURE', message: 'User already exists' }),
     } as Response);
-    permission.mockResolvedValueOnce({ status: 'granted' });
+    permission.mockResolvedValueOnce({ status: 'granted', granted: true, canAskAgain: false });
     await expect(signUp(signUpParams)).rejects.toThrow('User already exists');
   });
 });
