@@ -4,8 +4,8 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel as PagingCarousel } from 'react-native-reanimated-carousel';
 
+import { QueryKey } from '@/core';
 import { getCarousel, type CarouselTile } from '@/core/api';
-import { QueryKey } from '@/core/query';
 import { getAllRouteNames } from '@/shell/dynamicRoutes';
 
 import { carouselDefault } from './carouselDefault';

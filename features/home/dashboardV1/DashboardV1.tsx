@@ -4,13 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Color, formatDateLeanplum, getSetting, resetStackNavigation } from '@/core';
 import { Event, track } from '@/core/analytics';
 import type { Merchant } from '@/core/api';
 import { useFilterCategoriesData, useServerSettings, useUserInfo } from '@/core/hooks';
-import { Color, formatDateLeanplum } from '@/core';
-import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import type { ResettableNavigation } from '@/core/utils/navigation';
 import { localNotifications } from '@/platform/localNotifications';
-import { getSetting } from '@/core/utils/settings';
 import { AppEvent, appEvents, useAppEvent, type CarouselPopupRequest } from '@/shell/events';
 import { Routes } from '@/shell/routes';
 

@@ -1,8 +1,9 @@
 import { Alert } from 'react-native';
 
+import { resetStackNavigation } from '@/core';
 import { ApiError } from '@/core/api';
 import { clearServerCache } from '@/core/query';
-import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/shell/routes';
 
