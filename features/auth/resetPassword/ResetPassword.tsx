@@ -12,6 +12,7 @@ import { AuthHeader } from '../AuthHeader';
 import { InputH } from '../InputH';
 import { Actions2FA, TwoFaAuth } from '../twoFa/TwoFaAuth';
 import { SetNewPassword } from './SetNewPassword';
+import { emailInputProps } from '../emailInputProps';
 
 const emailSchema = z.object({
   email: z.email('Please enter a valid email address.'),
@@ -76,13 +77,7 @@ export function ResetPassword() {
         <Input
           control={control}
           name="email"
-          placeholder="Email"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
+          {...emailInputProps}
           error={formState.errors.email?.message}
         />
         <InputH control={control} name="confirmEmail" />

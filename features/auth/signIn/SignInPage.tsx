@@ -12,6 +12,7 @@ import { AuthHeader } from '../AuthHeader';
 import { InputH } from '../InputH';
 import { Actions2FA, TwoFaAuth } from '../twoFa/TwoFaAuth';
 import { useSignIn, type SignInParams } from './useSignIn';
+import { emailInputProps } from '../emailInputProps';
 
 /** Sign-in with e-mail and password; a code challenge is answered on the code screen in place. */
 export function SignInPage({ params }: { params: SignInParams }) {
@@ -42,13 +43,7 @@ export function SignInPage({ params }: { params: SignInParams }) {
         <Input
           control={control}
           name="email"
-          placeholder="Email"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
+          {...emailInputProps}
           editable={signIn.editable}
         />
         <InputPassword
