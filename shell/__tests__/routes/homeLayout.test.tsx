@@ -1,21 +1,15 @@
-import { Stack, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { navigateHome, queryClient } from '@/core';
-import HomeLayout from '@/routes/home/_layout';
-import DashboardTab from '@/routes/home/dashboard/index';
 
 import { AppEvent, appEvents } from '../../events';
 import { CacheProvider, homeReads } from './homeData';
+import { homeTabRoutes, named } from './homeRoutes';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), ...jest.requireActual('./homeData').homeReads }));
 
-function named(label: string) {
-  return function Named() {
-    return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-  };
-}
 
 /** A root-stack screen that resets the history to the home tabs. */
 function GoHome() {
@@ -29,19 +23,9 @@ function GoHome() {
 
 /** The home tabs as the app has them, with the tab stacks of later work standing in as named views. */
 const routes = {
-  _layout: () => <Stack />,
+  ...homeTabRoutes,
   index: named('launch'),
   elsewhere: GoHome,
-  'home/_layout': HomeLayout,
-  'home/dashboard/index': DashboardTab,
-  'home/dashboardV1/index': named('dashboard v1'),
-  'home/dashboardV2/index': named('dashboard v2'),
-  'home/inbox/_layout': () => <Stack />,
-  'home/inbox/index': named('inbox'),
-  'home/account/_layout': () => <Stack />,
-  'home/account/index': named('account'),
-  'home/account/transations': named('transations'),
-  'home/account/receipt': named('receipt'),
 };
 
 const tabButtons = () => screen.getAllByRole('tab');

@@ -1,20 +1,17 @@
 // The router's testing library first: it puts its own stand-in for expo-linking in place.
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { getCurrentUser } from 'aws-amplify/auth';
-import { Stack, useLocalSearchParams } from 'expo-router';
 import * as Linking from 'expo-linking';
-import { Text } from 'react-native';
 
 import { getCleanCacheStatus, updateCleanCacheStatus } from '@/core/api';
 import { queryClient } from '@/core/query';
 import * as nativeIntent from '@/routes/+native-intent';
-import HomeLayout from '@/routes/home/_layout';
-import DashboardTab from '@/routes/home/dashboard/index';
 import RootPage from '@/routes/index';
 
 import { OPENING_LINK_DELAY_MS } from '../../appLinks';
 import { cacheRestoreEnded } from '../../cacheRestore';
 import { CacheProvider } from './homeData';
+import { homeTabRoutes, named } from './homeRoutes';
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -23,29 +20,12 @@ jest.mock('@/core/api', () => ({
   updateCleanCacheStatus: jest.fn(async () => ({})),
 }));
 
-function named(label: string) {
-  return function Named() {
-    return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-  };
-}
 
 const routes = {
-  _layout: () => <Stack />,
+  ...homeTabRoutes,
   index: RootPage,
   '+native-intent': nativeIntent,
   '(auth)/landingSwipe': named('landing'),
-  'home/_layout': HomeLayout,
-  'home/dashboard/index': DashboardTab,
-  'home/dashboardV1/index': named('dashboard v1'),
-  'home/dashboardV2/index': named('dashboard v2'),
-  'home/inbox/_layout': () => <Stack />,
-  'home/inbox/index': named('inbox'),
-  'home/account/_layout': () => <Stack />,
-  'home/account/index': named('account'),
-  'home/account/details': named('details'),
-  'home/account/transations': named('transations'),
-  'home/account/receipt': named('receipt'),
-  'payment/egift/index': named('egift'),
 };
 
 /** The app's link listeners (the router's and the app's own), so a test can hand it a link. */

@@ -2,39 +2,17 @@
 // server inbox, what it posts on the phone and where a tap leads.
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
-import { Stack, useLocalSearchParams } from 'expo-router';
 import { OneSignal } from 'react-native-onesignal';
-import { Text } from 'react-native';
 
 import { epochToDate } from '@/core/utils/dates';
-import HomeLayout from '@/routes/home/_layout';
-import DashboardTab from '@/routes/home/dashboard/index';
+import { homeTabRoutes } from '@/shell/__tests__/routes/homeRoutes';
 import { CacheProvider, eventually, requestsTo, withDevstackBackend } from '@/shell/inbox/__tests__/backend';
 
 import { setUpLocalNotifications } from '../NotificationHandler';
 import { oneSignalNotificationListeners } from '../oneSignal';
 
-function named(label: string) {
-  return function Named() {
-    return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-  };
-}
 
-const routes = {
-  _layout: () => <Stack />,
-  'home/_layout': HomeLayout,
-  'home/dashboard/index': DashboardTab,
-  'home/dashboardV1/index': named('dashboard v1'),
-  'home/dashboardV2/index': named('dashboard v2'),
-  'home/inbox/_layout': () => <Stack />,
-  'home/inbox/index': named('inbox'),
-  'home/account/_layout': () => <Stack />,
-  'home/account/index': named('account'),
-  'home/account/details': named('details'),
-  'home/account/transations': named('transations'),
-  'home/account/receipt': named('receipt'),
-  'payment/egift/index': named('egift'),
-};
+const routes = homeTabRoutes;
 
 const backend = withDevstackBackend(1001);
 const SENT = Date.UTC(2026, 2, 14, 15, 0);
