@@ -9,7 +9,7 @@ import appsFlyer from 'react-native-appsflyer';
 
 import type { AnalyticsAdapter, AnalyticsParams, AttributionAdapter, ScreenView } from './types';
 
-export type { AnalyticsAdapter, AnalyticsParams, AnalyticsValue, AttributionAdapter, ScreenView } from './types';
+export type * from './types';
 
 /** Runs one SDK call and drops its failure, whether it throws at once or rejects later. */
 function handOver(call: () => unknown): void {

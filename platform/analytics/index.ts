@@ -1,6 +1,6 @@
 import type { AnalyticsAdapter, AnalyticsParams, AttributionAdapter, ScreenView } from './types';
 
-export type { AnalyticsAdapter, AnalyticsParams, AnalyticsValue, AttributionAdapter, ScreenView } from './types';
+export type * from './types';
 
 /** One call the browser form was given. */
 export type RecordedAnalytics =

@@ -8,7 +8,7 @@ import {
 
 import type { AttestationAdapter } from './types';
 
-export type { AttestationAdapter } from './types';
+export type * from './types';
 
 // Set by `initialize`; until then there is no client to ask, and callers fall back.
 let client: AppCheck | null = null;

@@ -1,6 +1,6 @@
 import type { AttestationAdapter } from './types';
 
-export type { AttestationAdapter } from './types';
+export type * from './types';
 
 // The browser has no Play Integrity: it never has a token, so requests carry the configured fallback.
 export const attestation = {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { DeviceAdapter } from './types';
 
-export type { DeviceAdapter } from './types';
+export type * from './types';
 
 export const device = {
   async getAndroidId() {

@@ -1,6 +1,6 @@
 import type { DeviceAdapter } from './types';
 
-export type { DeviceAdapter } from './types';
+export type * from './types';
 
 const BROWSER_ID_KEY = 'lumbra.deviceId';
 

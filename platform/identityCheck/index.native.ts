@@ -2,7 +2,7 @@ import { createPlaidIdentityVerificationSession } from 'react-native-plaid-link-
 
 import type { IdentityCheckAdapter, IdentityCheckCallbacks, PreparedIdentityCheck } from './types';
 
-export type { IdentityCheckAdapter, IdentityCheckCallbacks, PreparedIdentityCheck } from './types';
+export type * from './types';
 
 export const identityCheck = {
   async prepare(linkToken: string, { onSuccess, onExit }: IdentityCheckCallbacks): Promise<PreparedIdentityCheck> {

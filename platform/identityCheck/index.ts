@@ -1,6 +1,6 @@
 import type { IdentityCheckAdapter, IdentityCheckCallbacks, PreparedIdentityCheck } from './types';
 
-export type { IdentityCheckAdapter, IdentityCheckCallbacks, PreparedIdentityCheck } from './types';
+export type * from './types';
 
 /** One flow the browser form was asked for. The token itself is not kept: the page can read the list. */
 export interface RecordedIdentityCheck {

@@ -10,15 +10,7 @@ import type {
   ReportedNotification,
 } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotificationsAdapter,
-  NotificationChannel,
-  NotificationPermission,
-  NotificationReportListener,
-  PermissionAnswer,
-  ReportedNotification,
-} from './types';
+export type * from './types';
 
 function toPermission(answer: Notifications.NotificationPermissionsStatus): NotificationPermission {
   const status: PermissionAnswer =

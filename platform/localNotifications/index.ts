@@ -8,15 +8,7 @@ import type {
   ReportedNotification,
 } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotificationsAdapter,
-  NotificationChannel,
-  NotificationPermission,
-  NotificationReportListener,
-  PermissionAnswer,
-  ReportedNotification,
-} from './types';
+export type * from './types';
 
 /**
  * The browser form. Permission is the page's own notification permission (a browser test can

@@ -1,6 +1,6 @@
 import type { PaymentProviderProps, PaymentsAdapter } from './types';
 
-export type { PaymentProviderProps, PaymentsAdapter } from './types';
+export type * from './types';
 
 // The payment SDK has no browser build: the browser form renders the app without it.
 function PaymentProvider({ children }: PaymentProviderProps) {

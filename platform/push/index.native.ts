@@ -8,7 +8,7 @@ import {
 
 import type { PushAdapter, PushEventName, PushListener, PushNotification } from './types';
 
-export type { PushAdapter, PushEventName, PushListener, PushNotification } from './types';
+export type * from './types';
 
 function toPushNotification(notification: OSNotification): PushNotification {
   return {

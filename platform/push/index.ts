@@ -4,7 +4,7 @@ import { settings } from '@/core/config';
 
 import type { PushAdapter, PushEventName, PushListener, PushNotification } from './types';
 
-export type { PushAdapter, PushEventName, PushListener, PushNotification } from './types';
+export type * from './types';
 
 /**
  * The browser form. There is no push service in a browser: the devstack delivers a push to user N

@@ -1,2 +1,2 @@
 export { realtime } from './client';
-export type { RealtimeAdapter, RealtimeEvent, RealtimeOptions, SubscriptionHandlers } from './types';
+export type * from './types';

@@ -1,7 +1,7 @@
 import { realtime as client } from './client';
 import type { RealtimeAdapter, RealtimeEvent, RealtimeOptions } from './types';
 
-export type { RealtimeAdapter, RealtimeEvent, RealtimeOptions, SubscriptionHandlers } from './types';
+export type * from './types';
 
 /**
  * What browser tests reach as `window.__lumbraRealtime` once the client exists: a subscription made

@@ -2,7 +2,7 @@ import { Settings } from 'react-native-fbsdk-next';
 
 import type { SocialAdapter } from './types';
 
-export type { SocialAdapter } from './types';
+export type * from './types';
 
 export const social = {
   initialize({ appId, clientToken, appName }: { appId: string; clientToken: string; appName: string }) {

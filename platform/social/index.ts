@@ -1,6 +1,6 @@
 import type { SocialAdapter } from './types';
 
-export type { SocialAdapter } from './types';
+export type * from './types';
 
 type SocialOptions = Parameters<SocialAdapter['initialize']>[0];
 
