@@ -90,6 +90,24 @@ export type Profile = 'dev' | 'e2e';
 
 export const E2E_PORTS = { backend: 4110, identity: 9329, realtime: 6101, web: 8180 };
 
+/**
+ * The e2e ports, each moved by DEVSTACK_E2E_PORT_OFFSET (default 0), so two checkouts can run
+ * their browser tests side by side.
+ */
+export function e2ePorts(env: Env = process.env): typeof E2E_PORTS {
+  const raw = env.DEVSTACK_E2E_PORT_OFFSET || '0';
+  const offset = Number(raw);
+  if (!Number.isInteger(offset) || offset < 0 || offset > 1000) {
+    throw new Error(`DEVSTACK_E2E_PORT_OFFSET must be a whole number from 0 to 1000, not "${raw}"`);
+  }
+  return {
+    backend: E2E_PORTS.backend + offset,
+    identity: E2E_PORTS.identity + offset,
+    realtime: E2E_PORTS.realtime + offset,
+    web: E2E_PORTS.web + offset,
+  };
+}
+
 /** The app settings that point a build at a devstack on the given ports. */
 export function devstackEnv(ports: typeof E2E_PORTS): Record<string, string> {
   const backend = `http://${DEVSTACK_HOST}:${ports.backend}`;
@@ -109,7 +127,7 @@ export function devstackEnv(ports: typeof E2E_PORTS): Record<string, string> {
 
 /** The environment of a profile: the caller's variables, with the e2e ports laid over them. */
 export function profileEnv(profile: Profile, base: Env = process.env): Env {
-  return profile === 'e2e' ? { ...base, ...devstackEnv(E2E_PORTS) } : { ...base };
+  return profile === 'e2e' ? { ...base, ...devstackEnv(e2ePorts(base)) } : { ...base };
 }
 
 export const ROOT = path.resolve(__dirname, '..');

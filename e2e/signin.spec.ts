@@ -2,7 +2,7 @@
 // service (cognito-local) behind Amplify.
 import { expect, test, type Page } from '@playwright/test';
 
-import { Routes } from '../shell/routes';
+import { Routes } from '../core/routes';
 import { devstack, requests, reset } from './devstack';
 
 const plain = devstack.account('ava.plain@lumbra.test');

@@ -1,4 +1,4 @@
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 /**
  * The router does not open incoming links by their path: a link reaches a screen only through

@@ -7,7 +7,7 @@ import { UseDeepLink } from '@/shell/appLinks';
 import { CacheManager } from '@/shell/cachePurge';
 import { useLaunchDecision } from '@/shell/launch';
 import { NotificationHandler } from '@/shell/push/NotificationHandler';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 /** The first screen of every start: home for a signed-in user, the landing slides for anyone else. */
 export default function RootPage() {

@@ -13,7 +13,7 @@ import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverla
 import { cacheRestoreEnded } from './cacheRestore';
 import { PlaidHandler } from './identityCheck';
 import { NotificationDetailsPopup } from './popup/NotificationDetailsPopup';
-import { Routes } from './routes';
+import { Routes } from '@/core/routes';
 
 /**
  * The providers around the root stack, and the three global pieces above every screen: the

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useEffect, useRef } from 'react';
 
-import { AppEvent, type DynamicRouteRequest, appEvents } from './events';
+import { AppEvent, type DynamicRouteRequest, appEvents } from '@/core/events';
 
 /** How long the link that opened the app waits before it is handled, so the home tabs can mount. */
 export const OPENING_LINK_DELAY_MS = 100;

@@ -7,7 +7,7 @@
 import { deleteNotification as deleteFromInbox, getNotifications, markAsReaded, saveNotifications, type InboxReply } from '@/core/api/inbox';
 import type { InboxNotification } from '@/core/api/types';
 import { epochToDate } from '@/core/utils/dates';
-import { appEvents } from '@/shell/events';
+import { appEvents } from '@/core/events';
 
 /** An inbox record as the caller hands it over: whether it is unread is decided here. */
 export type IncomingNotification = Omit<InboxNotification, 'isNew'>;

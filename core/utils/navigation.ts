@@ -1,4 +1,4 @@
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 /** One screen of a history to reset to: the route's name (its file path under routes/) and its parameters. */
 export type RouteEntry = {

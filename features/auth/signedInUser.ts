@@ -4,7 +4,7 @@ import { navigateHome, objectValuesToString, resetStackNavigation } from '@/core
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { analytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 /** Shown when the back end refuses an account without saying why. */
 export const NOT_AUTHORISED_MESSAGE = 'This customer was deactivated for security reasons';

@@ -4,7 +4,7 @@ import { Color } from '@/core';
 import { useAppSplitSettingConfigurations, useGetAvailableRewards, useServerSettings } from '@/core/hooks';
 import { DynamicRoutes } from '@/shell/dynamicRoutes';
 import { AccountPicture, HomePicture, InboxPicture, TabBar, TabIcon, useUnreadCount } from '@/shell/homeTabs';
-import { HomeTabs, Routes } from '@/shell/routes';
+import { HomeTabs, Routes } from '@/core/routes';
 
 const [dashboardTab, inboxTab, accountTab] = HomeTabs;
 

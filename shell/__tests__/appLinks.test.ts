@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { OPENING_LINK_DELAY_MS, UseDeepLink, linkRequest } from '../appLinks';
-import { AppEvent, appEvents } from '../events';
+import { AppEvent, appEvents } from '@/core/events';
 
 jest.mock('expo-linking', () => {
   const listeners: ((event: { url: string }) => void)[] = [];

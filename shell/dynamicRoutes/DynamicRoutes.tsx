@@ -1,8 +1,8 @@
 import { useNavigation, useNavigationContainerRef } from 'expo-router';
 import { StackActions, TabActions } from 'expo-router/react-navigation';
 
-import { AppEvent, type DynamicRouteRequest, appEvents, useAppEvent } from '../events';
-import { Routes } from '../routes';
+import { AppEvent, type DynamicRouteRequest, appEvents, useAppEvent } from '@/core/events';
+import { Routes } from '@/core/routes';
 import { type DynamicNavigation, type DynamicPush, resolveDynamicRoute } from './table';
 
 /** The parts of a navigation state this module reads. */

@@ -1,4 +1,4 @@
-import { type HomeTab, Routes } from '../routes';
+import { type HomeTab, Routes } from '@/core/routes';
 
 /**
  * Pushes, app links, carousel tiles, tile sections and online deals name a place in the app by a

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { AppEvent, useAppEvent } from '../events';
+import { AppEvent, useAppEvent } from '@/core/events';
 
 /** The unread inbox count announced since the caller mounted; 0 until the first announcement. */
 export function useUnreadCount(): number {

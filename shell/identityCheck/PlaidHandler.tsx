@@ -2,7 +2,7 @@ import { Event, track } from '@/core/analytics';
 import { getPlaidToken, type UserInfo } from '@/core/api';
 import { markStale, queryClient } from '@/core/query';
 import { identityCheck } from '@/platform/identityCheck';
-import { AppEvent, useAppEvent } from '@/shell/events';
+import { AppEvent, useAppEvent } from '@/core/events';
 
 /** The one status that starts the identity check. */
 export const DOCUMENT_UPLOAD_REQUIRED = 'DOCUMENT_UPLOAD_REQUIRED';

@@ -6,7 +6,7 @@ import { ItemType, type ItemTypeValue } from '@/core/constants';
 import { useDeals, useGetNotifications, useOnlineDeals } from '@/core/hooks';
 import { deleteNotification } from '@/core/inbox';
 import { Color } from '@/core/theme';
-import { AppEvent, useAppEvent } from '@/shell/events';
+import { AppEvent, useAppEvent } from '@/core/events';
 import { Tabs } from '@/ui/display/Tabs';
 
 import { Deal, Notification, OnlineDealCell } from './cells';

@@ -7,7 +7,7 @@ import type { InboxNotification, MerchantDeal, OnlineDeal } from '@/core/api';
 import { ItemType } from '@/core/constants';
 import { daysAgo, getExpirationDate, removeNewLines } from '@/core/format';
 import { Color, Fonts } from '@/core/theme';
-import { AppEvent, appEvents } from '@/shell/events';
+import { AppEvent, appEvents } from '@/core/events';
 import { isExpiring } from '@/shell/popup/content';
 import { useNotification } from '@/shell/popup/notificationStore';
 import { Text } from '@/ui';

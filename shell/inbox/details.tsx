@@ -9,7 +9,7 @@ import { getExpirationDate } from '@/core/format';
 import { useDeal, useMerchant, useOnlineDeal } from '@/core/hooks';
 import { markNotificationsAsRead } from '@/core/inbox';
 import { Color, Fonts } from '@/core/theme';
-import { AppEvent, appEvents } from '@/shell/events';
+import { AppEvent, appEvents } from '@/core/events';
 import { isExpiring, readDealId, readOnlineDealAction } from '@/shell/popup/content';
 import { openMerchantPurchase, PopupTexts } from '@/shell/popup/DetailsNotificationPopUp';
 import { useNotification } from '@/shell/popup/notificationStore';

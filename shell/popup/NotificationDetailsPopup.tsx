@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppEvent, useAppEvent } from '@/shell/events';
+import { AppEvent, useAppEvent } from '@/core/events';
 
 import { DetailsNotificationPopUp } from './DetailsNotificationPopUp';
 import { shouldOpenDetailPopup } from './gate';

@@ -1,6 +1,6 @@
 import { skipNotifyPermission } from '@/core/flags';
 import { localNotifications } from '@/platform/localNotifications';
-import type { DetailPopupRequest } from '@/shell/events';
+import type { DetailPopupRequest } from '@/core/events';
 
 /** What decides whether a details pop-up request may open. */
 export interface PopupGateState {

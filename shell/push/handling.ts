@@ -9,7 +9,7 @@ import { epochToDate } from '@/core/utils/dates';
 import { localNotifications, type LocalNotification, type NotificationChannel } from '@/platform/localNotifications';
 import type { PushNotification } from '@/platform/push';
 import { findPushNotificationMatchingKey } from '@/shell/dynamicRoutes';
-import { AppEvent, appEvents, type DynamicRouteRequest } from '@/shell/events';
+import { AppEvent, appEvents, type DynamicRouteRequest } from '@/core/events';
 
 /** The app's one notification channel. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import * as lottie from 'lottie-react-native';
 import { Modal } from 'react-native';
 
-import { appEvents } from '@/shell/events';
+import { appEvents } from '@/core/events';
 
 import type * as LottieMock from '@/__mocks__/lottie-react-native';
 import { GiftCardProcessAnimation } from '../overlay/GiftCardProcessAnimation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { appEvents, type ProcessAnimationRequest } from '@/shell/events';
+import { appEvents, type ProcessAnimationRequest } from '@/core/events';
 
 import type { GiftCardProcessAnimationProps } from './GiftCardProcessAnimation';
 

@@ -1,6 +1,6 @@
 import type { InboxNotification } from '@/core/api/types';
 import { epochToDate } from '@/core/utils/dates';
-import { appEvents } from '@/shell/events';
+import { appEvents } from '@/core/events';
 
 import {
   deleteNotification,

@@ -13,7 +13,7 @@ import { analytics } from '@/platform/analytics';
 import ResetPasswordScreen from '@/routes/(auth)/resetPassword';
 import SignInScreen from '@/routes/(auth)/signin';
 import { useScreenViewLogging } from '@/shell/screenViews';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 import { recordAlerts } from './alerts';
 import { fakeBackend, ok } from './fakeBackend';

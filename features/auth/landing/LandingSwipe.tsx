@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Event, track } from '@/core/analytics';
 import { Fonts, normalize } from '@/core';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 import { Button, Text } from '@/ui';
 import Link from '@/ui/buttons/Link';
 import { ModalView } from '@/ui/modals/ModalView';

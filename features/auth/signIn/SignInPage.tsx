@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Color, Fonts, normalize } from '@/core';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 import { ButtonAnimated, Input, InputPassword, KeyboardScreen } from '@/ui';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { SubTitle } from '@/ui/text/SubTitle';

@@ -15,7 +15,7 @@ import { formatDateLeanplum, getCleanPhoneNumber, navigateHome, QueryKey, queryC
 import { useTimer } from '@/core/hooks';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity, type CurrentUser, type SignInResult } from '@/platform/identity';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 import { alertOkay, alertPlain, errorText } from '../alerts';
 import { newCodeClientMetadata } from '../clientMetadata';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Color } from '@/core';
 import { Button } from '@/ui';
 import { ModalView } from '@/ui/modals/ModalView';
-import type { CarouselPopupRequest } from '@/shell/events';
+import type { CarouselPopupRequest } from '@/core/events';
 
 import { CloseIcon } from '../parts/CloseIcon';
 

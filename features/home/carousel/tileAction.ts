@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { CarouselTile } from '@/core/api';
-import { AppEvent, appEvents } from '@/shell/events';
+import { AppEvent, appEvents } from '@/core/events';
 
 /** What a press on a tile does: the info pop-up when it carries the "new" tag, else its action's kind. */
 export function tileActionKind(tile: CarouselTile): string | undefined {

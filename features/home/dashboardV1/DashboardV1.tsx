@@ -10,8 +10,8 @@ import type { Merchant } from '@/core/api';
 import { useFilterCategoriesData, useServerSettings, useUserInfo } from '@/core/hooks';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { localNotifications } from '@/platform/localNotifications';
-import { AppEvent, appEvents, useAppEvent, type CarouselPopupRequest } from '@/shell/events';
-import { Routes } from '@/shell/routes';
+import { AppEvent, appEvents, useAppEvent, type CarouselPopupRequest } from '@/core/events';
+import { Routes } from '@/core/routes';
 
 import { ModalAmount } from '../amount/ModalAmount';
 import { NumberTag, type AmountType } from '../amount/NumberTag';

@@ -5,7 +5,7 @@ import { ApiError } from '@/core/api';
 import { clearServerCache } from '@/core/query';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity } from '@/platform/identity';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 /**
  * What the dashboard does when the user record fails to load.

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { navigateHome, queryClient } from '@/core';
 
-import { AppEvent, appEvents } from '../../events';
+import { AppEvent, appEvents } from '@/core/events';
 import { CacheProvider, homeReads } from './homeData';
 import { homeTabRoutes, named } from './homeRoutes';
 

@@ -13,7 +13,7 @@ import { Modal, Text } from 'react-native';
 import { queryClient } from '@/core/query';
 import * as rootLayout from '@/routes/_layout';
 
-import { AppEvent, appEvents } from '../../events';
+import { AppEvent, appEvents } from '@/core/events';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({

@@ -2,7 +2,7 @@ import { Stack, Tabs, router, useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppEvent, appEvents } from '../../events';
+import { AppEvent, appEvents } from '@/core/events';
 import { DynamicRoutes } from '../DynamicRoutes';
 
 function named(label: string) {

@@ -4,7 +4,7 @@ import { createPlaidIdentityVerificationSession } from 'react-native-plaid-link-
 
 import { getPlaidToken, type UserInfo } from '@/core/api';
 import { QueryKey, queryClient } from '@/core/query';
-import { appEvents } from '@/shell/events';
+import { appEvents } from '@/core/events';
 
 import { PlaidHandler, startIdentityCheck } from '../PlaidHandler';
 

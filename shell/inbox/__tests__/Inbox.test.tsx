@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 
 import { saveNotificationToCache } from '@/core/inbox';
 import { Color } from '@/core/theme';
-import { appEvents, type DetailPopupRequest } from '@/shell/events';
+import { appEvents, type DetailPopupRequest } from '@/core/events';
 import { useNotification } from '@/shell/popup/notificationStore';
 
 import { Inbox } from '../Inbox';

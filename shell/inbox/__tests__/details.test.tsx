@@ -7,7 +7,7 @@ import InboxLayout from '@/routes/home/inbox/_layout';
 import DetailDeal from '@/routes/home/inbox/detailDeal';
 import DetailNotification from '@/routes/home/inbox/detailNotification';
 import DetailOnlineDeal from '@/routes/home/inbox/detailOnlineDeal';
-import { AppEvent, appEvents, type DynamicRouteRequest } from '@/shell/events';
+import { AppEvent, appEvents, type DynamicRouteRequest } from '@/core/events';
 import { PopupTexts } from '@/shell/popup/DetailsNotificationPopUp';
 import { useNotification } from '@/shell/popup/notificationStore';
 

@@ -7,7 +7,7 @@ import { setSkipNotifyPermission } from '@/core/flags';
 import { Color } from '@/core/theme';
 import { CacheProvider, requestsTo, withDevstackBackend } from '@/shell/inbox/__tests__/backend';
 import { queryClient } from '@/core/query';
-import { appEvents } from '@/shell/events';
+import { appEvents } from '@/core/events';
 
 import { DetailsNotificationPopUp, PopupTexts } from '../DetailsNotificationPopUp';
 import { NotificationDetailsPopup } from '../NotificationDetailsPopup';

@@ -4,7 +4,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { analytics } from '@/platform/analytics';
 import LandingSwipeScreen from '@/routes/(auth)/landingSwipe';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 import { renderAuthRoutes } from '../../__tests__/router';
 

@@ -4,7 +4,7 @@ import { getCurrentUser, updateUserAttribute } from 'aws-amplify/auth';
 import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
 import NoPhoneOrNameScreen from '@/routes/(auth)/noPhoneOrName';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 import { recordAlerts } from '../../__tests__/alerts';
 import { fakeBackend, failure, ok } from '../../__tests__/fakeBackend';

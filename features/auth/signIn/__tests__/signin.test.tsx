@@ -4,7 +4,7 @@ import { signIn as amplifySignIn, signOut } from 'aws-amplify/auth';
 import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
 import SignInScreen from '@/routes/(auth)/signin';
-import { Routes } from '@/shell/routes';
+import { Routes } from '@/core/routes';
 
 import { recordAlerts } from '../../__tests__/alerts';
 import { completeUser, fakeBackend, failure, ok } from '../../__tests__/fakeBackend';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { CarouselTile } from '@/core/api';
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { appEvents } from '@/shell/events';
+import { appEvents } from '@/core/events';
 
 import { Carousel } from '../Carousel';
 import { CarouselPopUp } from '../CarouselPopUp';

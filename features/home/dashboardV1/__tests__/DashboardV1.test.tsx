@@ -9,7 +9,7 @@ import type { MerchantPage } from '@/core/api';
 import { heldReply, ok, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { identity } from '@/platform/identity';
-import { AppEvent, appEvents } from '@/shell/events';
+import { AppEvent, appEvents } from '@/core/events';
 import {
   allMerchants,
   dashboardBackend,
