@@ -1,5 +1,6 @@
 import { getUserInfo, type UserInfo } from '@/core/api';
 import { clearServerCache } from '@/core/query';
+import { resetInMemoryStores } from '@/core/session';
 import { navigateHome, objectValuesToString, resetStackNavigation } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { analytics } from '@/platform/analytics';
@@ -39,6 +40,7 @@ export async function signOutRefused(): Promise<void> {
   } catch (error) {
     console.log('Sign-out error:', error);
   }
+  resetInMemoryStores();
   try {
     await clearServerCache();
   } catch (error) {

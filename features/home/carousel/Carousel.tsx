@@ -29,7 +29,15 @@ export function useCarouselTiles(userId: number | null | undefined): readonly Ca
   return data ?? carouselDefault;
 }
 
-function Tile({ tile, knownActions }: { tile: CarouselTile; knownActions: readonly string[] }) {
+export interface CarouselTileViewProps {
+  tile: CarouselTile;
+  /** The action names a tile may carry to react to a press (`getAllRouteNames`). */
+  knownActions: readonly string[];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One tile: its picture with the "new" badge; it reacts to a press only when its action is one the app knows. */
+export function CarouselTileView({ tile, knownActions, style }: CarouselTileViewProps) {
   const content = (
     <>
       <Image source={{ uri: tile.imageUrl }} contentFit="cover" style={styles.picture} accessibilityLabel={tile.name} />
@@ -38,7 +46,7 @@ function Tile({ tile, knownActions }: { tile: CarouselTile; knownActions: readon
   );
   if (!isTilePressable(tile, knownActions)) {
     return (
-      <View testID={`carouselTile-${tile.carrouselTileId}`} style={styles.tile}>
+      <View testID={`carouselTile-${tile.carrouselTileId}`} style={[styles.tile, style]}>
         {content}
       </View>
     );
@@ -48,7 +56,7 @@ function Tile({ tile, knownActions }: { tile: CarouselTile; knownActions: readon
       testID={`carouselTile-${tile.carrouselTileId}`}
       accessibilityRole="button"
       onPress={() => void handleTileAction(tile)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}>
+      style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}>
       {content}
     </Pressable>
   );
@@ -73,7 +81,7 @@ function DashboardCarousel({ userId, style }: CarouselProps) {
           autoplayInterval={5000}
           animation={{ type: 'timing', duration: 1000 }}
           layout={{ type: 'parallax', offset: 40, scale: 1, adjacentScale: 0.9 }}
-          renderItem={({ item }) => <Tile tile={item} knownActions={knownActions} />}
+          renderItem={({ item }) => <CarouselTileView tile={item} knownActions={knownActions} />}
         />
       )}
     </View>

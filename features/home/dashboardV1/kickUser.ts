@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { resetStackNavigation } from '@/core';
 import { ApiError } from '@/core/api';
 import { clearServerCache } from '@/core/query';
+import { resetInMemoryStores } from '@/core/session';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
@@ -23,6 +24,7 @@ export async function kickUser(error: unknown, navigation: ResettableNavigation,
   }
   identity.signOut().catch((reason: unknown) => console.log('Sign-out failed:', reason));
   resetStackNavigation(navigation, [{ name: Routes.landingSwipe.name }]);
+  resetInMemoryStores();
   await clearServerCache();
   Alert.alert('', message);
 }
