@@ -29,6 +29,7 @@ import type {
 } from '../../core/api/types';
 import { seedAccounts } from '../seed/accounts';
 import { seedDashboard } from './seed-dashboard';
+import { seedHome } from './seed-home';
 
 export interface MerchantLocation {
   address1: string;
@@ -112,6 +113,8 @@ export interface World {
   deals: MerchantDeal[];
   onlineDeals: OnlineDeal[];
   carousel: CarouselTile[];
+  /** A user's own carousel tiles, in place of `carousel`. */
+  userCarousels: Record<number, CarouselTile[]>;
   favourites: Record<number, number[]>;
   /** Merchant credit in dollars, by user and merchant. */
   merchantCredits: Record<number, Record<number, number>>;
@@ -564,6 +567,7 @@ export function createWorld(): World {
       { carrouselTileId: 2, name: 'Harbor Bean Coffee', imageUrl: '/static/carousel-2.png', action: { action_type: 'merchant_id', action_id: 1 }, showInfoTag: false },
       { carrouselTileId: 3, name: 'How it works', imageUrl: '/static/carousel-3.png', action: { action_type: 'url', action_url: 'https://lumbra.localhost/how-it-works' }, showInfoTag: false },
     ],
+    userCarousels: {},
     favourites: { 1001: [2, 6], 1002: [9], 1003: [], 1004: [], 1005: [] },
     merchantCredits: { 1001: { 2: 5, 4: 10 }, 1002: { 6: 3 } },
     cards: {
@@ -742,5 +746,6 @@ export function createWorld(): World {
   };
   seedHistory(world);
   seedDashboard(world);
+  seedHome(world);
   return world;
 }

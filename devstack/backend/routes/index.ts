@@ -1,4 +1,5 @@
 import { dashboardRoutes } from '../seed-dashboard';
+import { homeRoutes } from '../seed-home';
 import type { Route } from '../server';
 import { authFlowRoutes } from './auth-flows';
 import { authRoutes } from './auth';
@@ -41,4 +42,5 @@ export const allRoutes: Route[] = [
   ...tabRoutes,
   ...staticRoutes,
   ...dashboardRoutes,
+  ...homeRoutes,
 ];

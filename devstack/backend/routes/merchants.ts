@@ -63,7 +63,7 @@ export const merchantRoutes: Route[] = [
     return ok(active.slice(page * perPage, page * perPage + perPage).map((m) => presentMerchant(world, m, user.userId)));
   }),
   publicRoute('GET', '/launch/launchPageMerchant', ({ world }) => ok(world.launchLogos)),
-  userRoute('GET', '/mobile/userCarrousel', ({ world }) => ok(world.carousel)),
+  userRoute('GET', '/mobile/userCarrousel', ({ world }, user) => ok(world.userCarousels[user.userId] ?? world.carousel)),
   userRoute('GET', '/mobile/merchantCategories', ({ world }) => ok(world.categories)),
   userRoute('GET', '/mobile/savingByMerchant', ({ world }, user) => {
     const byMerchant = new Map<number, { name: string; merchantListimagePath: string; invoice_savings: number }>();

@@ -40,6 +40,8 @@ export function FilterButton({
 }: FilterButtonProps) {
   if (!label && !icon) return null;
   const size = showMore ? 25 : 14;
+  // On a selected chip's orange fill the local icons turn white, like the label, to stay visible.
+  const iconColor = selected && !showMore ? Color.white : Color.orange;
   return (
     <Pressable
       testID={`filterButton-${label ?? icon}`}
@@ -62,13 +64,13 @@ export function FilterButton({
           style={{ width: size, height: size }}
         />
       )}
-      {leftIcon && <MaterialCommunityIcons name={leftIcon} size={size} color={Color.orange} />}
+      {leftIcon && <MaterialCommunityIcons name={leftIcon} size={size} color={iconColor} />}
       {!!label && (
         <Text numberOfLines={1} style={[showMore ? styles.rowLabel : styles.chipLabel, selected && styles.selectedLabel]}>
           {label}
         </Text>
       )}
-      {icon && <MaterialCommunityIcons name={icon} size={size} color={Color.orange} />}
+      {icon && <MaterialCommunityIcons name={icon} size={size} color={iconColor} />}
     </Pressable>
   );
 }

@@ -56,7 +56,7 @@ describe('MerchantCell press', () => {
     ['a deal id of its own', { config: cell({ dealId: 99 }) }, null, { from: 'MerchantCell', type: 'deal', dealId: 99 }],
     ['an eGift merchant', { config: cell() }, 'egift {"merchantId":"7"}', null],
     ['a pay-in-store merchant', { config: cell({ isEgiftPaytype: false }) }, 'regular {"merchantId":"7"}', null],
-  ])('for %s', async (_case, props, opened, popup) => {
+  ])('for %s', async (_case, props: MerchantCellProps, opened, popup) => {
     useSendGift.setState({ amount: 120, merchant: undefined });
     show(props);
     fireEvent.press(screen.getByTestId('merchantCell-7'));
