@@ -3,7 +3,7 @@ import { Slot, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Keyboard, Text } from 'react-native';
 
-import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { CacheProvider, heldReply, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient, QueryKey } from '@/core/query';
 import { resetInMemoryStores } from '@/core/session';
 import { merchant, merchantPages, user } from '@/features/home/testing/dashboard';
@@ -210,5 +210,21 @@ describe('MerchantsList', () => {
     fireEvent.press(screen.getByTestId('merchantCell-2'));
     expect(await screen.findByText('send gift amount {}')).toBeTruthy();
     expect(useSendGift.getState()).toMatchObject({ merchant: { id: 2, name: 'Merchant 2' }, amount: 50 });
+  });
+});
+
+describe('MerchantsList while the text changes', () => {
+  it("keeps the one-letter results until the two-letter text's first page arrives", async () => {
+    const held = heldReply(ok([merchant(2)]));
+    const server = backend(false, (call) => (call.query.nameFilter === 'ab' ? held.answer() : ok([merchant(1)])));
+    show();
+    fireEvent.changeText(screen.getByTestId('searchInput'), 'a');
+    await screen.findByTestId('merchantCell-1');
+    fireEvent.changeText(screen.getByTestId('searchInput'), 'ab');
+    await waitFor(() => expect(server.callsTo('GET /mobile/merchantList').map((c) => c.query.nameFilter)).toContain('ab'));
+    expect(screen.getByTestId('merchantCell-1')).toBeTruthy();
+    held.release();
+    expect(await screen.findByTestId('merchantCell-2')).toBeTruthy();
+    expect(screen.queryByTestId('merchantCell-1')).toBeNull();
   });
 });
