@@ -29,6 +29,7 @@ import type {
 } from '../../core/api/types';
 import { seedAccounts } from '../seed/accounts';
 import { seedDashboard } from './seed-dashboard';
+import { seedPurchaseCases, type CapsOverride, type PaymentOutcome } from './seed-purchase';
 
 export interface MerchantLocation {
   address1: string;
@@ -61,6 +62,8 @@ export interface MerchantSeed {
   locations: MerchantLocation[];
   /** eGift merchants only. */
   product?: MerchantProduct;
+  /** Laid over the user's caps in this merchant's product reply. */
+  spendCaps?: CapsOverride;
   redeemSteps: MerchantRedeemUrl[];
 }
 
@@ -103,6 +106,8 @@ export interface PendingPurchase {
   cardId: number | null;
   invoiceId: number;
   cards: number;
+  /** What the payment stand-in answered to its confirmation. */
+  confirmation?: PaymentOutcome;
 }
 
 export interface World {
@@ -121,6 +126,8 @@ export interface World {
   giftCards: Record<number, StoredGiftCard[]>;
   /** Purchases waiting for the card step, by payment intent. */
   pendingPurchases: Record<string, PendingPurchase>;
+  /** The payment stand-in's answer to the next confirmations. */
+  paymentOutcome: PaymentOutcome;
   inbox: Record<number, InboxNotification[]>;
   referrals: Record<number, Referral[]>;
   rewards: AvailableReward[];
@@ -493,6 +500,7 @@ function seedHistory(world: World) {
 
 export function createWorld(): World {
   const merchants = seedMerchants();
+  seedPurchaseCases(merchants);
   const world: World = {
     users: seedUsers(),
     merchants,
@@ -576,6 +584,7 @@ export function createWorld(): World {
     transactions: {},
     giftCards: {},
     pendingPurchases: {},
+    paymentOutcome: 'succeed',
     inbox: {
       1001: [
         { id: 'seed-1001-1', title: 'Welcome to Lumbra Rewards', message: 'Shop, save and earn points at merchants near you.', date: '2026-03-01T09:00:00.000-05:00', isPinned: true, isNew: false },

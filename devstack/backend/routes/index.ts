@@ -9,6 +9,7 @@ import { egiftRoutes } from './egift';
 import { feedbackRoutes } from './feedback';
 import { inboxRoutes } from './inbox';
 import { merchantRoutes } from './merchants';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { pointRoutes } from './points';
 import { receiptRoutes } from './receipts';
@@ -34,6 +35,7 @@ export const allRoutes: Route[] = [
   ...cardRoutes,
   ...cashRoutes,
   ...egiftRoutes,
+  ...paymentRoutes,
   ...receiptRoutes,
   ...transactionRoutes,
   ...pointRoutes,
