@@ -11,6 +11,7 @@ import { payments } from '@/platform/payments';
 import { pauseOneSignalInAppMessage } from '@/shell/push/oneSignal';
 
 import { alertOkay } from '../alerts';
+import { pushTarget } from '../navigation';
 import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
 import type { PurchaseRouteParams, PurchaseSnapshot, Generation } from './requests';
 import { runPurchase, type PurchaseOutcome, type PurchaseServices } from './runPurchase';
@@ -127,7 +128,6 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
       if (generation === 1) setProcessing(false);
       setFinish(true);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [generation, adapters, router],
   );
 
@@ -153,7 +153,7 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
       if (generation === 1) latest.current.options.setAmountEditable?.(true);
       else setFinish(false);
       if (generation === 1 || previous.previousInvoiceId !== 0) {
-        router.push({ pathname: Routes.paymentReceipt.address, params: { invoiceId: String(previous.previousInvoiceId) } });
+        router.push(pushTarget(Routes.paymentReceipt.address, { invoiceId: String(previous.previousInvoiceId) }));
       }
     },
     toggleModal: () => {
