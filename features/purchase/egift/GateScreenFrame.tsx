@@ -1,3 +1,4 @@
+import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ export interface GateScreenFrameProps {
 export function GateScreenFrame({ merchantName, waiting, children }: GateScreenFrameProps) {
   return (
     <View testID="egiftScreen" style={styles.screen}>
+      <Stack.Screen options={{ title: '' }} />
       {!!merchantName && <Title text={merchantName} />}
       {waiting && <ActivityIndicator testID="egiftLoading" color={Color.orange} style={styles.spinner} />}
       {children}
