@@ -74,6 +74,10 @@ export const Routes = {
 
   egift: root('payment/egift/index', '/payment/egift'),
   egiftCheckout: root('payment/egift/checkout', '/payment/egift/checkout'),
+  egiftV1: root('payment/egift/egiftV1', '/payment/egift/egiftV1'),
+  egiftV2: root('payment/egift/egiftV2', '/payment/egift/egiftV2'),
+  doubleCharge: root('payment/doubleCharge', '/payment/doubleCharge'),
+  limitReached: root('payment/limitReached', '/payment/limitReached'),
   paymentReceipt: root('payment/receipt', '/payment/receipt'),
   regular: root('payment/regular/index', '/payment/regular'),
   notifyPermission: root('permission/notifyPermission', '/permission/notifyPermission'),

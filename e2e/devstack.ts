@@ -60,4 +60,9 @@ export async function push(userId: number, notification: unknown): Promise<void>
   await control('push', 'POST', { userId, notification });
 }
 
+/** What the payment stand-in answers to every later confirmation. */
+export async function paymentOutcome(outcome: 'succeed' | 'decline' | 'fail3ds'): Promise<void> {
+  await control('payment', 'POST', { outcome });
+}
+
 export { pushChannel };

@@ -30,6 +30,7 @@ import type {
 import { seedAccounts } from '../seed/accounts';
 import { seedDashboard } from './seed-dashboard';
 import { seedHome } from './seed-home';
+import { seedPurchaseCases, type CapsOverride, type PaymentOutcome } from './seed-purchase';
 
 export interface MerchantLocation {
   address1: string;
@@ -62,6 +63,8 @@ export interface MerchantSeed {
   locations: MerchantLocation[];
   /** eGift merchants only. */
   product?: MerchantProduct;
+  /** Laid over the user's caps in this merchant's product reply. */
+  spendCaps?: CapsOverride;
   redeemSteps: MerchantRedeemUrl[];
 }
 
@@ -104,6 +107,8 @@ export interface PendingPurchase {
   cardId: number | null;
   invoiceId: number;
   cards: number;
+  /** What the payment stand-in answered to its confirmation. */
+  confirmation?: PaymentOutcome;
 }
 
 export interface World {
@@ -124,6 +129,8 @@ export interface World {
   giftCards: Record<number, StoredGiftCard[]>;
   /** Purchases waiting for the card step, by payment intent. */
   pendingPurchases: Record<string, PendingPurchase>;
+  /** The payment stand-in's answer to the next confirmations. */
+  paymentOutcome: PaymentOutcome;
   inbox: Record<number, InboxNotification[]>;
   referrals: Record<number, Referral[]>;
   rewards: AvailableReward[];
@@ -496,6 +503,7 @@ function seedHistory(world: World) {
 
 export function createWorld(): World {
   const merchants = seedMerchants();
+  seedPurchaseCases(merchants);
   const world: World = {
     users: seedUsers(),
     merchants,
@@ -580,6 +588,7 @@ export function createWorld(): World {
     transactions: {},
     giftCards: {},
     pendingPurchases: {},
+    paymentOutcome: 'succeed',
     inbox: {
       1001: [
         { id: 'seed-1001-1', title: 'Welcome to Lumbra Rewards', message: 'Shop, save and earn points at merchants near you.', date: '2026-03-01T09:00:00.000-05:00', isPinned: true, isNew: false },

@@ -62,8 +62,10 @@ export const realtime = {
   },
 
   subscribe(channelName: string, { onEvent, onSubscriptionError }: SubscriptionHandlers) {
-    const channel = requireClient().subscribe(channelName);
-    unbindHandlers(channelName);
+    const pusher = requireClient();
+    // Already subscribed: the earlier subscription and its callback stay.
+    if (bound.has(channelName)) return;
+    const channel = pusher.subscribe(channelName);
     const handlers = {
       global: (eventName: string, data: unknown) => {
         if (isServiceEvent(eventName)) return;

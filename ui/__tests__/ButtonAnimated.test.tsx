@@ -33,6 +33,14 @@ describe('ButtonAnimated finish', () => {
     expect(onAnimationFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('plays the finish when processing is still set (finishing takes precedence)', () => {
+    const { onAnimationFinish, update } = renderButton({ isProcessing: true });
+    update({ isProcessing: true, isFinish: true });
+    expect(screen.queryByTestId('buttonProcessingAnimation')).toBeNull();
+    finishAnimationEnds();
+    expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+  });
+
   it('reports once after 1500 ms when the animation never signals its end', () => {
     const { onAnimationFinish, update } = renderButton({ isProcessing: true });
     update({ isProcessing: false, isFinish: true });

@@ -77,9 +77,8 @@ export function ButtonAnimated({
       onPress={onPress}
       style={[styles.button, { backgroundColor: buttonColor }, !isValid && styles.invalid]}>
       {busy ? (
-        isProcessing ? (
-          <Lottie key="processing" testID="buttonProcessingAnimation" source={animations.buttonProcessing} width={30} height={30} loop />
-        ) : (
+        // Finishing wins over processing: callers may leave processing set until the finish is reported.
+        isFinish ? (
           <Lottie
             key="finish"
             testID="buttonFinishAnimation"
@@ -91,6 +90,8 @@ export function ButtonAnimated({
               if (!cancelled) report();
             }}
           />
+        ) : (
+          <Lottie key="processing" testID="buttonProcessingAnimation" source={animations.buttonProcessing} width={30} height={30} loop />
         )
       ) : (
         <View style={styles.row}>

@@ -129,7 +129,7 @@ export const egiftRoutes: Route[] = [
     if (int(query.userId) !== user.userId) return fail('Unauthorized', 403);
     const merchant = merchantById(world, int(query.merchantId));
     if (!merchant?.product) return { body: [] };
-    return { body: [merchant.product, { caps: user.caps }] };
+    return { body: [merchant.product, { caps: { ...user.caps, ...merchant.spendCaps } }] };
   }),
   userRoute('GET', '/mobile/getMerchantLinkedReedemUrl', ({ world, query }) => {
     const merchant = merchantById(world, int(query.merchantId));
@@ -191,6 +191,7 @@ export const egiftRoutes: Route[] = [
     const intent = String(json?.paymentIntentID ?? '');
     const purchase = world.pendingPurchases[intent];
     if (!purchase || purchase.userId !== user.userId) return fail('We could not find this payment.');
+    if (purchase.confirmation && purchase.confirmation !== 'succeed') return fail('The payment was not confirmed.');
     delete world.pendingPurchases[intent];
     return complete(world, backend, user, purchase);
   }),

@@ -10,6 +10,7 @@ import { egiftRoutes } from './egift';
 import { feedbackRoutes } from './feedback';
 import { inboxRoutes } from './inbox';
 import { merchantRoutes } from './merchants';
+import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { pointRoutes } from './points';
 import { receiptRoutes } from './receipts';
@@ -35,6 +36,7 @@ export const allRoutes: Route[] = [
   ...cardRoutes,
   ...cashRoutes,
   ...egiftRoutes,
+  ...paymentRoutes,
   ...receiptRoutes,
   ...transactionRoutes,
   ...pointRoutes,

@@ -105,4 +105,17 @@ describe('realtime (pusher-js)', () => {
     instances()[0].channel('42')!.emit('all', 'y');
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the first subscription and its callback when a channel is subscribed again', async () => {
+    const { realtime } = load();
+    realtime.init({ key: 'k', cluster: 'mt1' });
+    const first = jest.fn();
+    const later = jest.fn();
+    realtime.subscribe('42', { onEvent: first });
+    realtime.subscribe('42', { onEvent: later });
+    expect(instances()[0].subscribe).toHaveBeenCalledTimes(1);
+    instances()[0].channel('42')!.emit('all', 'z');
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+  });
 });

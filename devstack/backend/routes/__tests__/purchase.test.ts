@@ -1,0 +1,160 @@
+/**
+ * @jest-environment node
+ */
+// The purchase paths of the back-end stand-in: each seeded case, the payment switch, and the
+// progress of a multi-card purchase on the user's real-time channel.
+import type PusherClient from 'pusher-js';
+import type { Channel } from 'pusher-js';
+
+import { requestJson } from '../../../http';
+import { type RealtimeServer, startRealtime } from '../../../realtime/server';
+import { seedAccounts } from '../../../seed/accounts';
+import { PURCHASE_CASES } from '../../seed-purchase';
+import { type Backend, startBackend } from '../../server';
+
+// The app's own Pusher client, in its Node build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Pusher: typeof PusherClient = require('pusher-js/dist/node/pusher');
+
+const KEY = 'test-key';
+const [ava, ben, , , eve] = seedAccounts;
+
+let realtime: RealtimeServer;
+let backend: Backend;
+let client: PusherClient | undefined;
+
+beforeAll(async () => {
+  realtime = await startRealtime({ port: 0, key: KEY });
+  backend = await startBackend({ port: 0, hooks: { publish: (channel, event, data) => void realtime.publish(channel, event, data) } });
+});
+beforeEach(() => backend.reset());
+afterEach(() => {
+  client?.disconnect();
+  client = undefined;
+});
+afterAll(async () => {
+  await backend.close();
+  await realtime.close();
+});
+
+/** An identity token as the identity service writes it; the stand-in reads only its payload. */
+function tokenFor(email: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'RS256', kid: 'devstack' })}.${part({ email, token_use: 'id' })}.signature`;
+}
+
+const as = (email: string) => ({
+  get: (path: string) => requestJson(`${backend.url}${path}`, { headers: { Authorization: tokenFor(email) } }),
+  post: (path: string, body: unknown) => requestJson(`${backend.url}${path}`, { headers: { Authorization: tokenFor(email) }, body }),
+});
+
+const purchaseBody = (merchantID: number, amount: number, overrides: Record<string, unknown> = {}) => ({
+  amount,
+  appVersion: '5.2.4 (877)',
+  merchantID,
+  confirmDuplicateCharge: false,
+  platform: 'android',
+  platformVersion: '34',
+  rePurchase: false,
+  productConfigurationId: `cfg-${merchantID}`,
+  retry: 0,
+  userId: ava.userId,
+  cardId: 3001,
+  points: 0,
+  ...overrides,
+});
+
+const confirm = (intent: string, secret: string) =>
+  requestJson(`${backend.url}/stripe/v1/payment_intents/${intent}/confirm`, { body: { client_secret: secret } });
+
+describe('the seeded products', () => {
+  const product = async (merchantId: number, email = ava.email, userId = ava.userId) =>
+    (await as(email).get(`/api-merchants/merchantProduct?merchantId=${merchantId}&userId=${userId}&multipleGiftCards=true`)).body;
+
+  it.each([
+    ['active', PURCHASE_CASES.active, { status: 'ACTIVE', baseValueAmount: 5, maxValueAmount: 500 }, { currentRemaining: 1500 }],
+    ['a fixed amount', PURCHASE_CASES.fixedAmount, { status: 'ACTIVE', baseValueAmount: 25, maxValueAmount: 25 }, {}],
+    ['inactive', PURCHASE_CASES.inactive, { status: 'INACTIVE' }, {}],
+    ['the minimum above the maximum', PURCHASE_CASES.minimumAboveMaximum, { baseValueAmount: 50, maxValueAmount: 25 }, {}],
+    ['caps near', PURCHASE_CASES.capsNear, { maxValueAmount: 500 }, { currentRemaining: 500 }],
+    ['caps reached', PURCHASE_CASES.capsReached, { baseValueAmount: 5 }, { currentRemaining: 3 }],
+  ])('%s', async (_case, merchantId, expected, caps) => {
+    const [detail, holder] = await product(merchantId);
+    expect(detail).toMatchObject(expected);
+    expect(holder.caps).toMatchObject({ daily: expect.anything(), monthly: expect.anything(), yearly: expect.anything(), ...caps });
+  });
+
+  it('an athlete owes receipts; Ava has cards on file and Eve none', async () => {
+    const [pending] = (await as(ben.email).get('/mobile/receiptPending')).body.data;
+    expect(pending.receiptRequired).toBe(true);
+    expect(pending.receiptsPendings.filter((id: number | null) => id !== null).length).toBeGreaterThan(0);
+    expect((await as(ava.email).get('/mobile/creditCards?ignoreExpiredCards=true')).body.data.length).toBeGreaterThan(0);
+    expect((await as(eve.email).get('/mobile/creditCards?ignoreExpiredCards=true')).body.data).toEqual([]);
+  });
+});
+
+describe('the purchase paths', () => {
+  it('completes a purchase paid by stored value at once, with balances', async () => {
+    // Ava's stored value (5 + 20 + 2) covers $20.
+    const reply = await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 20));
+    expect(reply.body).toMatchObject({ status: 'SUCCESS', data: { invoiceID: expect.any(Number), balances: [{ balance: 20 }] } });
+  });
+
+  it('hands back a client secret; once confirmed, the post-processor completes it', async () => {
+    const started = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 80))).body.data;
+    const { client_secret: secret, payment_intent: intent } = started.payment;
+    expect((await confirm(intent, secret)).body).toEqual({ paymentIntent: { id: intent, status: 'Succeeded' } });
+    const done = await as(ava.email).post('/payments/purchase-egift-post-processor', { paymentIntentID: intent, productConfigurationId: 'cfg-2', cardId: 3001, points: 0 });
+    expect(done.body).toMatchObject({ status: 'SUCCESS', data: { invoiceID: started.invoiceID, balances: expect.any(Array) } });
+  });
+
+  it('asks about a double charge for the same amount again, and takes it once confirmed', async () => {
+    const first = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 20))).body.data;
+    const again = await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 20));
+    expect(again.body).toEqual({ status: 'FAILURE', message: `Possible double charge|${first.invoiceID}|20` });
+    const confirmed = await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 20, { confirmDuplicateCharge: true }));
+    expect(confirmed.body.status).toBe('SUCCESS');
+  });
+
+  it.each([
+    ['decline', 'Your card was declined.'],
+    ['fail3ds', 'We are unable to authenticate your payment method. Please choose a different payment method and try again.'],
+  ])('the payment switch "%s" refuses the confirmation, and the post-processor then refuses the intent', async (outcome, message) => {
+    expect((await requestJson(`${backend.url}/__control/payment`, { body: { outcome } })).status).toBe(200);
+    const started = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 80))).body.data;
+    const refused = await confirm(started.payment.payment_intent, started.payment.client_secret);
+    expect(refused.body.error).toMatchObject({ code: 'Failed', message });
+    const post = await as(ava.email).post('/payments/purchase-egift-post-processor', { paymentIntentID: started.payment.payment_intent, productConfigurationId: 'cfg-2', cardId: 3001, points: 0 });
+    expect(post.body).toEqual({ status: 'FAILURE', message: 'The payment was not confirmed.' });
+  });
+
+  it('refuses an unknown switch value', async () => {
+    expect((await requestJson(`${backend.url}/__control/payment`, { body: { outcome: 'maybe' } })).status).toBe(400);
+  });
+});
+
+describe('purchase progress on the user channel', () => {
+  function subscribed(pusher: PusherClient, name: string): Promise<Channel> {
+    return new Promise((resolve) => {
+      const channel = pusher.subscribe(name);
+      channel.bind('pusher:subscription_succeeded', () => resolve(channel));
+    });
+  }
+
+  it('publishes one "egiftPurchase" event per gift card of a multi-card purchase', async () => {
+    client = new Pusher(KEY, { cluster: 'mt1', wsHost: '127.0.0.1', wsPort: realtime.port, forceTLS: false, enabledTransports: ['ws'], disableStats: true });
+    const channel = await subscribed(client, String(ava.userId));
+    const events: unknown[] = [];
+    const all = new Promise<void>((resolve) =>
+      channel.bind('egiftPurchase', (data: unknown) => {
+        events.push(data);
+        if (events.length === 3) resolve();
+      }),
+    );
+    const started = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 250))).body.data;
+    await confirm(started.payment.payment_intent, started.payment.client_secret);
+    await as(ava.email).post('/payments/purchase-egift-post-processor', { paymentIntentID: started.payment.payment_intent, productConfigurationId: 'cfg-2', cardId: 3001, points: 0 });
+    await all;
+    expect(events).toEqual([1, 2, 3].map((n) => ({ totalGiftcards: 3, giftCardProcessing: n })));
+  });
+});

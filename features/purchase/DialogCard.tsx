@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Color } from '@/core/theme';
+import { ModalView } from '@/ui/modals/ModalView';
+
+export interface DialogCardProps {
+  show: boolean;
+  /** The system back action. */
+  onBack: () => void;
+  /** How the card's content lines up across. */
+  align?: ViewStyle['alignItems'];
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The purchase dialogs' frame: a fade-in modal over a dark blur with a centred off-white card 260 wide. */
+export function DialogCard({ show, onBack, align = 'center', testID, children }: DialogCardProps) {
+  return (
+    <ModalView show={show} toggleModal={onBack}>
+      <ScrollView contentContainerStyle={styles.centre}>
+        <View testID={testID} style={[styles.card, { alignItems: align }]}>
+          {children}
+        </View>
+      </ScrollView>
+    </ModalView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  card: { width: 260, borderRadius: 8, backgroundColor: Color.whiteOff, overflow: 'hidden' },
+});

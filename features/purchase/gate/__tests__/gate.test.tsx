@@ -1,0 +1,211 @@
+import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { OneSignal } from 'react-native-onesignal';
+import { Text } from 'react-native';
+
+import type { UserInfo } from '@/core/api';
+import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { QueryKey, queryClient } from '@/core/query';
+import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import EgiftRoute from '@/routes/payment/egift/index';
+
+const WAIT = { timeout: 5000 };
+
+const user: UserInfo = {
+  userId: 1001,
+  name: 'Ava Plain',
+  username: 'ava.plain@lumbra.test',
+  phoneNumber: '+12025550101',
+  isAthlete: false,
+  authorised: true,
+  plaidIdvStatus: null,
+  triggerEvents: [],
+  lifetimeSavings: 0,
+  varkelsAvailable: 1000,
+  varkelAnywhereCredits: 0,
+  varkelCash: 0,
+  varkelBonusCash: 0,
+  autoReloadVarkelCash: false,
+  primaryCreditCard: [],
+};
+const card = { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true };
+const product = { status: 'ACTIVE', baseValueAmount: 25, maxValueAmount: 300, configurationId: 'cfg-12' };
+const caps = (currentRemaining: number) => ({ currentRemaining, message: 'Your weekly limit', daily: 500, monthly: 1500, yearly: 10000 });
+
+interface World {
+  athlete?: boolean;
+  cards?: unknown[];
+  pending?: unknown;
+  splits?: string[];
+  product?: unknown;
+}
+
+function backend({ athlete = false, cards = [card], pending = [{ receiptRequired: false, receiptsPendings: [null] }], splits = [], product: reply = [product] }: World) {
+  return recordBackend({
+    'GET /mobile/userInfo': ok({ ...user, isAthlete: athlete }),
+    'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [] }),
+    'GET /mobile/rewards': ok([]),
+    'GET /mobile/creditCards': ok(cards),
+    'GET /mobile/receiptPending': ok(pending),
+    'GET /split/appConfiguration': ok(splits.map((section) => ({ section, is_visible: true }))),
+    'GET /api-merchants/merchantProduct': (call: RecordedCall) => (typeof reply === 'function' ? reply(call) : reply),
+  });
+}
+
+function Named({ label }: { label: string }) {
+  return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
+}
+
+/** The root stack with the purchase route over a previous screen, opened for merchant 12. */
+async function openPurchase() {
+  renderRouter(
+    {
+      _layout: () => (
+        <CacheProvider>
+          <Stack screenOptions={{ headerShown: false }} />
+        </CacheProvider>
+      ),
+      index: () => <Named label="previous" />,
+      'payment/egift/index': EgiftRoute,
+      // Built by the card issue; stands in here.
+      'creditCard/creditCard': () => <Named label="add card" />,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push({ pathname: '/payment/egift', params: { merchantId: '12' } }));
+  await screen.findByTestId('egiftScreen', {}, WAIT);
+}
+
+let alerts: ReturnType<typeof recordAlerts>;
+beforeEach(() => {
+  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
+  alerts = recordAlerts();
+  jest.mocked(OneSignal.InAppMessages.addTrigger).mockClear();
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+const INVALID = { title: 'Oops!', message: 'There was an issue with this merchant. \nPlease try again later' };
+const RECEIPTS = { title: '', message: 'Hey there! To keep shopping, you must submit the receipts your admins are requiring.' };
+const SPENDING = {
+  title: '',
+  message:
+    "Your daily spending limit is below the merchant's minimum required amount.\n\nFor more information you can contact customer support at 555-010-0199 or support@lumbra.localhost",
+};
+const NO_CARD = { title: '', message: 'No valid credit card on file, please add a card to continue' };
+const owesReceipt = [{ receiptRequired: true, receiptsPendings: [2001] }];
+const V2 = 'LumbraCheckoutV2';
+
+const alertOf = () => {
+  const last = alerts.last();
+  return last && { title: last.title, message: last.message };
+};
+const educationFired = () => jest.mocked(OneSignal.InAppMessages.addTrigger).mock.calls.some(([key]) => key === 'PurchaseEducational');
+
+describe.each([
+  ['first generation', [] as string[]],
+  ['second generation', [V2]],
+])('the entry gate, %s', (_generation, generationSplits) => {
+  it.each<[string, World, typeof INVALID]>([
+    ['an inactive product', { product: [{ ...product, status: 'INACTIVE' }] }, INVALID],
+    ['an empty product reply', { product: [] }, INVALID],
+    ['a failed product request', { product: { status: 'FAILURE', message: 'Merchant not found' } }, INVALID],
+    ['an athlete who owes a receipt, section on', { athlete: true, pending: owesReceipt, splits: ['UploadReceipt'] }, RECEIPTS],
+    ['a minimum above the maximum', { product: [{ ...product, baseValueAmount: 50, maxValueAmount: 25 }] }, SPENDING],
+  ])('%s: its alert, whose "Okay" goes back', async (_case, world, expected) => {
+    backend({ ...world, splits: [...(world.splits ?? []), ...generationSplits] });
+    await openPurchase();
+    await waitFor(() => expect(alertOf()).toEqual(expected), WAIT);
+    expect(alerts.last()!.buttons.map((button) => button.text)).toEqual(['Okay']);
+    await alerts.press('Okay');
+    expect(await screen.findByText('screen:previous {}', {}, WAIT)).toBeTruthy();
+  });
+
+  it.each<[string, World]>([
+    ['section off', { athlete: true, pending: owesReceipt }],
+    ['nothing owed ([null])', { athlete: true, pending: [{ receiptRequired: true, receiptsPendings: [null] }], splits: ['UploadReceipt'] }],
+  ])('lets an athlete through with a receipt duty but %s: the item restrictions first', async (_case, world) => {
+    backend({ ...world, splits: [...(world.splits ?? []), ...generationSplits] });
+    await openPurchase();
+    expect(await screen.findByText('Item Restrictions', {}, WAIT)).toBeTruthy();
+    expect(alerts.shown()).toEqual([]);
+    fireEvent.press(screen.getByTestId('itemRestrictionsContinue'));
+    await waitFor(() => expect(screen.queryByText('Item Restrictions')).toBeNull(), WAIT);
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it('never stops a user who is not an athlete for receipts', async () => {
+    backend({ pending: owesReceipt, splits: ['UploadReceipt', ...generationSplits] });
+    await openPurchase();
+    await waitFor(() => expect(educationFired()).toBe(true), WAIT);
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it.each<[string, number, string, boolean]>([
+    ['reached (20 left, minimum 25): closing goes back', 20, 'Spend limit reached', true],
+    ['near (300 left, maximum 300): closing stays and runs the education step', 300, 'Near spend limit', false],
+  ])('caps %s', async (_case, remaining, title, leaves) => {
+    backend({ product: [product, { caps: caps(remaining) }], splits: generationSplits });
+    await openPurchase();
+    expect(await screen.findByText(title, {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('limit-Daily')).toHaveTextContent('500');
+    expect(educationFired()).toBe(false);
+    fireEvent.press(screen.getByTestId('limitOkay'));
+    if (leaves) {
+      expect(await screen.findByText('screen:previous {}', {}, WAIT)).toBeTruthy();
+      expect(educationFired()).toBe(false);
+    } else {
+      await waitFor(() => expect(educationFired()).toBe(true), WAIT);
+      expect(screen.queryByText(title)).toBeNull();
+    }
+  });
+
+  it.each<[string, unknown[]]>([
+    ['equal to the minimum', [product, { caps: caps(25) }]],
+    ['absent', [product]],
+  ])('caps %s: no notice, the education step runs', async (_case, reply) => {
+    backend({ product: reply, splits: generationSplits });
+    await openPurchase();
+    await waitFor(() => expect(educationFired()).toBe(true), WAIT);
+    expect(screen.queryByTestId('limitModal')).toBeNull();
+  });
+
+  it('asks a user without a card on file to add one, and opens the add-card screen', async () => {
+    backend({ cards: [], splits: generationSplits });
+    await openPurchase();
+    await waitFor(() => expect(alertOf()).toEqual(NO_CARD), WAIT);
+    expect(educationFired()).toBe(false);
+    await alerts.press('Okay');
+    expect(await screen.findByText('screen:add card {"pushScreen":"/home/dashboard"}', {}, WAIT)).toBeTruthy();
+  });
+
+  it('shows an athlete without a card the item restrictions first, then the card alert', async () => {
+    backend({ athlete: true, cards: [], splits: generationSplits });
+    await openPurchase();
+    expect(await screen.findByText('Item Restrictions', {}, WAIT)).toBeTruthy();
+    expect(alerts.shown()).toEqual([]);
+    fireEvent.press(screen.getByTestId('modalClose'));
+    await waitFor(() => expect(alertOf()).toEqual(NO_CARD), WAIT);
+  });
+});
+
+describe('the split', () => {
+  it.each([
+    ['off (first generation): the product keyed by the id as a number', [] as string[], [QueryKey.getMerchantEgiftDetail, 12]],
+    ['on (second generation): the product keyed by the id as text', [V2], [QueryKey.getMerchantEgiftDetail, '12']],
+  ])('%s', async (_case, splits, key) => {
+    const calls = backend({ splits });
+    await openPurchase();
+    await waitFor(() => expect(queryClient.getQueryData(key)).toBeDefined(), WAIT);
+    expect(calls.callsTo('GET /api-merchants/merchantProduct')[0].query).toEqual({ merchantId: '12', userId: '1001', multipleGiftCards: 'true' });
+  });
+
+  it('the second generation asks for the product after a failed pending-receipts request too', async () => {
+    const recorded = backend({ splits: [V2], pending: { status: 'FAILURE', message: 'Receipts are down' } });
+    await openPurchase();
+    await waitFor(() => expect(recorded.callsTo('GET /api-merchants/merchantProduct')).toHaveLength(1), WAIT);
+    await waitFor(() => expect(educationFired()).toBe(true), WAIT);
+  });
+});

@@ -1,0 +1,67 @@
+// One submission of an eGift purchase: the purchase request, the card payment when the back end
+// asks for one, then the post-processor request. Its services are injected, so it runs the same
+// in the purchase screens, in the gift flow and in tests.
+import type { EgiftPostProcessorRequest, EgiftPurchaseRequest, EgiftPurchaseResponse } from '@/core/api';
+import type { PaymentConfirmation } from '@/platform/payments';
+
+import { parseDoubleCharge, type DoubleChargeInfo } from './doubleCharge';
+import { buildPostProcessorRequest, buildPurchaseRequest, type PurchaseSnapshot } from './requests';
+
+export interface PurchaseServices {
+  purchase(body: EgiftPurchaseRequest): Promise<EgiftPurchaseResponse>;
+  postProcess(body: EgiftPostProcessorRequest): Promise<EgiftPurchaseResponse>;
+  confirmPayment(clientSecret: string): Promise<PaymentConfirmation>;
+}
+
+export interface PurchaseContext {
+  appVersion: string;
+  platformVersion: string;
+}
+
+/** How a submission ended. */
+export type PurchaseOutcome =
+  /** The purchase is complete: run the success steps with this invoice. */
+  | { kind: 'completed'; invoiceId: number }
+  /** The back end suspects a repeat of the purchase just made: ask the user. */
+  | ({ kind: 'doubleCharge' } & DoubleChargeInfo)
+  /** The payment SDK refused the payment (declined card, failed 3-D Secure): nothing was finished. */
+  | { kind: 'paymentRefused'; message: string }
+  /** A request failed (server message or network text). */
+  | { kind: 'failed'; message: string }
+  /** The back end answered without completing and without a card step: the user stays. */
+  | { kind: 'incomplete' };
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+const completed = (reply: EgiftPurchaseResponse): PurchaseOutcome | null =>
+  reply.data?.balances ? { kind: 'completed', invoiceId: Number(reply.data.invoiceID) } : null;
+
+/** Runs the requests of one submission strictly one after another; never throws. */
+export async function runPurchase(
+  snapshot: PurchaseSnapshot,
+  confirmDuplicateCharge: boolean,
+  services: PurchaseServices,
+  context: PurchaseContext,
+): Promise<PurchaseOutcome> {
+  try {
+    const reply = await services.purchase(buildPurchaseRequest(snapshot, { confirmDuplicateCharge, ...context }));
+    const done = completed(reply);
+    if (done) return done;
+
+    const clientSecret = reply.data?.payment?.client_secret;
+    if (!clientSecret) return { kind: 'incomplete' };
+
+    const confirmation = await services.confirmPayment(clientSecret);
+    if (confirmation.error) return { kind: 'paymentRefused', message: confirmation.error.message };
+
+    const finished = await services.postProcess(buildPostProcessorRequest(snapshot, reply));
+    return completed(finished) ?? { kind: 'incomplete' };
+  } catch (error) {
+    const message = messageOf(error);
+    const doubleCharge = parseDoubleCharge(message);
+    return doubleCharge ? { kind: 'doubleCharge', ...doubleCharge } : { kind: 'failed', message };
+  }
+}

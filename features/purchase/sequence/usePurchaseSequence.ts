@@ -1,0 +1,169 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Event, track } from '@/core/analytics';
+import { FORMATED_VERSION, getPlatformVersion, purchaseEgiftPostProcessor, purchaseEgiftPreProcessor } from '@/core/api';
+import { appEvents, AppEvent } from '@/core/events';
+import { Routes } from '@/core/routes';
+import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { payments } from '@/platform/payments';
+import { pauseOneSignalInAppMessage } from '@/shell/push/oneSignal';
+
+import { alertOkay } from '../alerts';
+import { pushTarget } from '../navigation';
+import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
+import type { PurchaseRouteParams, PurchaseSnapshot, Generation } from './requests';
+import { runPurchase, type PurchaseOutcome, type PurchaseServices } from './runPurchase';
+import { runSuccessSteps, type SuccessAdapters } from './success';
+
+/** The screen's values a submission reads, as they are when it starts. */
+export interface PurchaseInputs {
+  generation: Generation;
+  amount: number;
+  merchant: { id: number; name?: string | null } | null | undefined;
+  product: { configurationId?: string | number | null } | null | undefined;
+  userId: number | undefined;
+  cardId: number | null | undefined;
+  points: number;
+  route: PurchaseRouteParams;
+}
+
+export const defaultPurchaseServices: PurchaseServices = {
+  purchase: purchaseEgiftPreProcessor,
+  postProcess: purchaseEgiftPostProcessor,
+  confirmPayment: (clientSecret) => payments.confirmPayment(clientSecret),
+};
+
+export interface PurchaseSequenceOptions {
+  services?: PurchaseServices;
+  /** Second generation: the double-charge dialog is one of the screen's modal states. */
+  doubleChargeModal?: { isOpen: boolean; open(): void; close(): void };
+  /** First generation: the amount entry is locked while a purchase runs. */
+  setAmountEditable?: (editable: boolean) => void;
+}
+
+export function snapshotOf(inputs: PurchaseInputs): PurchaseSnapshot | null {
+  if (!inputs.merchant) return null;
+  return {
+    generation: inputs.generation,
+    amount: inputs.amount,
+    merchant: { id: inputs.merchant.id, name: inputs.merchant.name },
+    productConfigurationId: inputs.product?.configurationId ?? '',
+    cardId: inputs.cardId,
+    points: inputs.points,
+    userId: inputs.userId,
+    route: inputs.route,
+  };
+}
+
+/**
+ * The submit of an eGift purchase screen and everything it leads to: the button's two flags, the
+ * double-charge dialog, the failure alerts and the success steps. Every ending hides the processing
+ * overlay.
+ */
+export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSequenceOptions = {}) {
+  const { generation } = inputs;
+  const client = useQueryClient();
+  const navigation = useNavigation();
+  const router = useRouter();
+  const [isProcessing, setProcessing] = useState(false);
+  const [isFinish, setFinish] = useState(false);
+  const [ownDialog, setOwnDialog] = useState(false);
+  const [previous, setPrevious] = useState({ previousInvoiceId: 0, previousAmount: 0 });
+
+  const latest = useRef({ inputs, options });
+  useEffect(() => {
+    latest.current = { inputs, options };
+  });
+  const running = useRef(false);
+
+  const dialogShown = options.doubleChargeModal ? options.doubleChargeModal.isOpen : ownDialog;
+  const openDialog = () => (latest.current.options.doubleChargeModal ? latest.current.options.doubleChargeModal.open() : setOwnDialog(true));
+  const closeDialog = () => (latest.current.options.doubleChargeModal ? latest.current.options.doubleChargeModal.close() : setOwnDialog(false));
+
+  const adapters = useCallback(
+    (): SuccessAdapters => ({
+      markStale: (key) => client.invalidateQueries({ queryKey: [key] }, { throwOnError: false }),
+      reset: (routes) => resetStackNavigation(navigation as unknown as ResettableNavigation, routes),
+      pauseInAppMessages: () => pauseOneSignalInAppMessage(true),
+      hideOverlay: () => appEvents.emit(AppEvent.SetAnimation, { hideAnimation: true }),
+      trackPurchase: (params) => track(Event.Purchase, params),
+    }),
+    [client, navigation],
+  );
+
+  const submit = useCallback(
+    async (confirmDuplicateCharge: boolean) => {
+      const snapshot = snapshotOf(latest.current.inputs);
+      if (!snapshot || running.current) return;
+      running.current = true;
+      setProcessing(true);
+      if (generation === 1) latest.current.options.setAmountEditable?.(false);
+      else setFinish(false);
+      track(Event.PurchaseEGiftInitiate, { merchant_name: snapshot.merchant.name ?? '', merchant_id: snapshot.merchant.id });
+
+      const outcome: PurchaseOutcome = await runPurchase(snapshot, confirmDuplicateCharge, latest.current.options.services ?? defaultPurchaseServices, {
+        appVersion: FORMATED_VERSION,
+        platformVersion: getPlatformVersion(),
+      });
+      running.current = false;
+
+      if (outcome.kind === 'completed') {
+        await runSuccessSteps(snapshot, outcome.invoiceId, adapters());
+      } else {
+        appEvents.emit(AppEvent.SetAnimation, { hideAnimation: true });
+      }
+      if (outcome.kind === 'doubleCharge') {
+        setPrevious({ previousInvoiceId: outcome.previousInvoiceId, previousAmount: outcome.previousAmount });
+        openDialog();
+        // The first generation keeps the button processing while the question is open.
+        if (generation === 1) return;
+      } else if (outcome.kind === 'failed') {
+        alertOkay('', outcome.message, () => router.back());
+      } else if (outcome.kind === 'paymentRefused') {
+        // The card can be changed and the purchase tried again.
+        alertOkay('', outcome.message);
+      }
+      if (generation === 1) setProcessing(false);
+      setFinish(true);
+    },
+    [generation, adapters, router],
+  );
+
+  const onAnimationFinish = useCallback(() => {
+    setProcessing(false);
+    setFinish(false);
+    if (generation === 1) latest.current.options.setAmountEditable?.(true);
+  }, [generation]);
+
+  const doubleCharge: DoubleChargeProps = {
+    show: dialogShown,
+    merchantName: inputs.merchant?.name ?? '',
+    currentAmount: inputs.amount,
+    lastAmount: previous.previousAmount,
+    onContinue: () => {
+      closeDialog();
+      if (generation === 1) setProcessing(false);
+      void submit(true);
+    },
+    showGiftCard: () => {
+      closeDialog();
+      setProcessing(false);
+      if (generation === 1) latest.current.options.setAmountEditable?.(true);
+      else setFinish(false);
+      if (generation === 1 || previous.previousInvoiceId !== 0) {
+        router.push(pushTarget(Routes.paymentReceipt.address, { invoiceId: String(previous.previousInvoiceId) }));
+      }
+    },
+    toggleModal: () => {
+      closeDialog();
+      if (generation === 1) {
+        setProcessing(false);
+        latest.current.options.setAmountEditable?.(true);
+      }
+    },
+  };
+
+  return { isProcessing, isFinish, submit, onAnimationFinish, doubleCharge };
+}
