@@ -1,3 +1,4 @@
+import { activityRoutes } from '../seed-activity';
 import { dashboardRoutes } from '../seed-dashboard';
 import type { Route } from '../server';
 import { authFlowRoutes } from './auth-flows';
@@ -41,4 +42,5 @@ export const allRoutes: Route[] = [
   ...tabRoutes,
   ...staticRoutes,
   ...dashboardRoutes,
+  ...activityRoutes,
 ];
