@@ -76,6 +76,8 @@ export const Routes = {
   egiftCheckout: root('payment/egift/checkout', '/payment/egift/checkout'),
   paymentReceipt: root('payment/receipt', '/payment/receipt'),
   regular: root('payment/regular/index', '/payment/regular'),
+  doubleAffirmation: root('payment/doubleAffirmation', '/payment/doubleAffirmation'),
+  educationalScreen: root('payment/educationalScreen', '/payment/educationalScreen'),
   notifyPermission: root('permission/notifyPermission', '/permission/notifyPermission'),
   notificationPermission: root('permission/notification', '/permission/notification'),
 } as const satisfies Record<string, RouteEntry>;
