@@ -37,7 +37,7 @@ export function DoubleChargeDetail({ merchantName = '', amount = 0, chargeAmount
       <View style={styles.items}>
         <DetailItem
           text={
-            <Text style={styles.line}>
+            <Text testID="reviewLine" style={styles.line}>
               <Runs runs={generateLine(merchantName, amount)} />
             </Text>
           }
@@ -45,7 +45,7 @@ export function DoubleChargeDetail({ merchantName = '', amount = 0, chargeAmount
         <DetailItem
           style={styles.middle}
           text={
-            <View style={styles.earn}>
+            <View testID="reviewLine" style={styles.earn}>
               <Text style={styles.line}>
                 <Runs runs={chargeLine(chargeAmount)} />
               </Text>
@@ -56,7 +56,7 @@ export function DoubleChargeDetail({ merchantName = '', amount = 0, chargeAmount
         />
         <DetailItem
           text={
-            <Text style={styles.line}>
+            <Text testID="reviewLine" style={styles.line}>
               <Runs runs={payWithLine(merchantName)} />
             </Text>
           }
