@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/core/api';
@@ -26,8 +26,9 @@ export interface TransactionItemProps {
 export function TransactionItem({ transaction, isFirst, isLast, hasPendingReceipt, allowReceipt, dashboardSplit }: TransactionItemProps) {
   const tag = receiptTag(transaction, { hasPendingReceipt, allowReceipt });
   const saved = transaction.savings > 0 ? `saved ${formatSavingsValue(transaction.savings)}` : null;
+  // The address comes from the route table, which also names the receipt screens of later work.
   const open = () =>
-    router.push({ pathname: Routes.receipt.address, params: { invoiceId: String(transaction.invoiceId) } });
+    router.push({ pathname: Routes.receipt.address, params: { invoiceId: String(transaction.invoiceId) } } as unknown as Href);
 
   if (dashboardSplit) {
     return (

@@ -1,7 +1,8 @@
 import '@/features/home/testing/icons';
 
 import { Stack } from 'expo-router';
-import { fireEvent, render, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 
 import DoubleAffirmationRoute, { DoubleAffirmation } from '@/routes/payment/doubleAffirmation';
 import EducationalScreenRoute from '@/routes/payment/educationalScreen';

@@ -42,15 +42,6 @@ const split = (settingsV2: boolean) =>
     { section: 'UploadReceipt', is_visible: true },
   ]);
 
-/** Rows served 10 a page by cursor from `rows`, as the server pages them. */
-function rowPages(all: ReturnType<typeof row>[]) {
-  return (call: RecordedCall) => {
-    const cursor = Number(call.query.id);
-    const start = cursor === 0 ? 0 : all.findIndex((r) => r.invoiceId === cursor) + 1;
-    return ok(all.slice(start, start + 10));
-  };
-}
-
 beforeEach(() => queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } }));
 afterEach(() => queryClient.clear());
 
