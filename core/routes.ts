@@ -80,6 +80,8 @@ export const Routes = {
   limitReached: root('payment/limitReached', '/payment/limitReached'),
   paymentReceipt: root('payment/receipt', '/payment/receipt'),
   regular: root('payment/regular/index', '/payment/regular'),
+  doubleAffirmation: root('payment/doubleAffirmation', '/payment/doubleAffirmation'),
+  educationalScreen: root('payment/educationalScreen', '/payment/educationalScreen'),
   notifyPermission: root('permission/notifyPermission', '/permission/notifyPermission'),
   notificationPermission: root('permission/notification', '/permission/notification'),
 } as const satisfies Record<string, RouteEntry>;

@@ -28,6 +28,7 @@ import type {
   VarkelCashOffer,
 } from '../../core/api/types';
 import { seedAccounts } from '../seed/accounts';
+import { seedActivity } from './seed-activity';
 import { seedDashboard } from './seed-dashboard';
 import { seedHome } from './seed-home';
 import { seedPurchaseCases, type CapsOverride, type PaymentOutcome } from './seed-purchase';
@@ -754,6 +755,7 @@ export function createWorld(): World {
     nextId: { user: 2001, card: 3100, invoice: 2001, account: 9001, point: 1 },
   };
   seedHistory(world);
+  seedActivity(world);
   seedDashboard(world);
   seedHome(world);
   return world;

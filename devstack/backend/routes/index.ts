@@ -1,3 +1,4 @@
+import { activityRoutes } from '../seed-activity';
 import { dashboardRoutes } from '../seed-dashboard';
 import { homeRoutes } from '../seed-home';
 import type { Route } from '../server';
@@ -45,4 +46,5 @@ export const allRoutes: Route[] = [
   ...staticRoutes,
   ...dashboardRoutes,
   ...homeRoutes,
+  ...activityRoutes,
 ];

@@ -1,13 +1,19 @@
 /** Points history by month, a month's entries in pages of 20, and points awarded later. */
 import type { Route } from '../server';
+import type { PointEntry } from '../world';
 import { int, ok, userRoute } from './common';
+
+/** Newest first; entries of the same moment by id, highest first. */
+function newestFirst(entries: PointEntry[]): PointEntry[] {
+  return [...entries].sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+}
 
 const DETAIL_PAGE = 20;
 
 export const pointRoutes: Route[] = [
   userRoute('GET', '/mobile/pointHistory', ({ world }, user) => {
     const months: { monthYear: string; totalPoints: number }[] = [];
-    for (const entry of world.pointEntries[user.userId] ?? []) {
+    for (const entry of newestFirst(world.pointEntries[user.userId] ?? [])) {
       const month = months.find((m) => m.monthYear === entry.monthYear);
       if (month) month.totalPoints += entry.pointsAmount;
       else months.push({ monthYear: entry.monthYear, totalPoints: entry.pointsAmount });
@@ -16,8 +22,9 @@ export const pointRoutes: Route[] = [
   }),
   userRoute('GET', '/mobile/pointHistoryDetail', ({ world, query }, user) => {
     const cursor = int(query.cursor);
-    const entries = (world.pointEntries[user.userId] ?? [])
-      .filter((e) => e.monthYear === query.monthYear && (cursor === 0 || e.id < cursor))
+    const month = newestFirst(world.pointEntries[user.userId] ?? []).filter((e) => e.monthYear === query.monthYear);
+    const start = cursor === 0 ? 0 : month.findIndex((e) => e.id === cursor) + 1;
+    const entries = (start > 0 || cursor === 0 ? month.slice(start) : [])
       .slice(0, DETAIL_PAGE)
       .map(({ monthYear: _monthYear, ...entry }) => entry);
     return ok({ pointDetails: entries });

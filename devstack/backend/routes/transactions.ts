@@ -1,6 +1,22 @@
 /** Transaction history pages (by cursor), one invoice, and savings by month. */
 import type { Route } from '../server';
+import type { StoredTransaction } from '../world';
 import { fail, int, ok, userRoute } from './common';
+
+/** Newest first; invoices of the same moment by invoice id, highest first. */
+function newestFirst(rows: StoredTransaction[]): StoredTransaction[] {
+  return [...rows].sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.invoiceId - a.invoiceId);
+}
+
+/**
+ * The rows after the cursor invoice in the list's order (all of them for cursor 0). An invoice
+ * that is not in the list reads as the older invoice ids, as the server's own cursor does.
+ */
+function afterCursor(rows: StoredTransaction[], cursor: number): StoredTransaction[] {
+  if (cursor === 0) return rows;
+  const at = rows.findIndex((row) => row.invoiceId === cursor);
+  return at >= 0 ? rows.slice(at + 1) : rows.filter((row) => row.invoiceId < cursor);
+}
 
 export const transactionRoutes: Route[] = [
   userRoute('GET', '/user-transactions/transaction-history', ({ world, query }, user) => {
@@ -8,15 +24,12 @@ export const transactionRoutes: Route[] = [
     const pageSize = int(query.pageSize, 10) || 10;
     const month = int(query.month);
     const year = int(query.year);
-    const rows = (world.transactions[user.userId] ?? [])
-      .filter((row) => cursor === 0 || row.invoiceId < cursor)
-      .filter((row) => {
-        if (!month || !year) return true;
-        const at = new Date(row.createdAt);
-        return at.getUTCMonth() + 1 === month && at.getUTCFullYear() === year;
-      })
-      .sort((a, b) => b.invoiceId - a.invoiceId);
-    return ok(rows.slice(0, pageSize));
+    const rows = newestFirst(world.transactions[user.userId] ?? []).filter((row) => {
+      if (!month || !year) return true;
+      const at = new Date(row.createdAt);
+      return at.getUTCMonth() + 1 === month && at.getUTCFullYear() === year;
+    });
+    return ok(afterCursor(rows, cursor).slice(0, pageSize));
   }),
   userRoute('GET', '/user-transactions/transaction-detail', ({ world, query }, user) => {
     const row = (world.transactions[user.userId] ?? []).find((t) => t.invoiceId === int(query.invoiceId));

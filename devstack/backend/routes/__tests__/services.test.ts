@@ -170,7 +170,7 @@ describe('every service path answers in the records shape', () => {
     ['getBalance', async () => api.getBalance({ invoiceId: await firstEgiftInvoice() }), [{ accountId: num, balance: num }]],
     ['getPendingReceipts (not an athlete)', () => api.getPendingReceipts(), [{ receiptRequired: false, receiptsPendings: [null] }]],
     ['getTransactionHistory', () => api.getTransactionHistory({}), expect.arrayContaining([expect.objectContaining(transactionShape)])],
-    ['getTransactionByMonth', () => api.getTransactionByMonth({}), [{ month: num, year: num, savings: num }, expect.anything(), expect.anything(), expect.anything()]],
+    ['getTransactionByMonth', () => api.getTransactionByMonth({}), [{ month: num, year: num, savings: num }, expect.anything(), expect.anything(), expect.anything(), expect.anything()]],
     ['getPointHistory', () => api.getPointHistory(), { totalAvailable: num, pointHistory: expect.arrayContaining([{ monthYear: text, totalPoints: num }]) }],
     ['getPointHistoryDetail', () => api.getPointHistoryDetail({ monthYear: 'March 2026' }), expect.arrayContaining([{ id: num, title: text, date: text, pointsAmount: num }])],
     ['getPointPending', () => api.getPointPending(), 210],
@@ -328,8 +328,9 @@ describe('writes are kept in memory', () => {
       seen.push(...page.map((row) => row.invoiceId));
       cursor = page[page.length - 1].invoiceId;
     }
-    expect(seen).toHaveLength(26);
-    expect(new Set(seen).size).toBe(26);
+    const seeded = backend.world.transactions[ava.userId].length;
+    expect(seen).toHaveLength(seeded);
+    expect(new Set(seen).size).toBe(seeded);
   });
 
   it('an eGift purchase: card step, post-processor, then history, gift cards and a double-charge question', async () => {

@@ -1,0 +1,3 @@
+import { PointsHistoryScreen } from '@/features/checkout/pointsHistory/PointsHistoryScreen';
+
+export default PointsHistoryScreen;

@@ -1,0 +1,3 @@
+import { TransactionsByMonth } from '@/features/checkout/transactionHistory/TransactionsByMonth';
+
+export default TransactionsByMonth;

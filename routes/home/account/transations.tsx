@@ -1,0 +1,3 @@
+import { TransactionsByDate } from '@/features/checkout/transactionHistory/TransactionsByDate';
+
+export default TransactionsByDate;
