@@ -84,7 +84,13 @@ function run(command: string, args: string[], env: Env): Promise<void> {
 /**
  * The bundler's settings for every web export, the app's and the benchmark's blank app's alike.
  */
-export const EXPORT_FLAGS: Record<string, string> = {};
+export const EXPORT_FLAGS: Record<string, string> = {
+  // Metro keeps every export of every module it reaches unless these are on: with them, the
+  // exports nothing imports are dropped (the icon families never drawn, the unused parts of
+  // the kits), on the web build and the blank app's alike.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 /** The environment `expo export` runs in: the caller's, offline and non-interactive, with the flags above. */
 export function exportEnv(base: Env): Env {
