@@ -16,8 +16,8 @@ function useLocalPlayer() {
   }
 }
 
-/** A vector animation at `width` by `height`; it starts playing as soon as it is shown. */
-export function Lottie({ width, height, style, ref, ...props }: LottieProps) {
+/** The browser player behind `Lottie`: a vector animation at `width` by `height`, playing as soon as it is shown. */
+export function LottiePlayer({ width, height, style, ref, ...props }: LottieProps) {
   useLocalPlayer();
   // The browser player takes a CSS style rather than a native one.
   const webStyle = StyleSheet.flatten([{ width, height }, style]) as CSSProperties;
