@@ -88,7 +88,8 @@ export function devstackSettings(env: Env = process.env): DevstackSettings {
  */
 export type Profile = 'dev' | 'e2e';
 
-export const E2E_PORTS = { backend: 4110, identity: 9329, realtime: 6101, web: 8180 };
+/** `baseline` serves the benchmark's blank app beside the web build. */
+export const E2E_PORTS = { backend: 4110, identity: 9329, realtime: 6101, web: 8180, baseline: 8190 };
 
 /**
  * The e2e ports, each moved by DEVSTACK_E2E_PORT_OFFSET (default 0), so two checkouts can run
@@ -105,6 +106,7 @@ export function e2ePorts(env: Env = process.env): typeof E2E_PORTS {
     identity: E2E_PORTS.identity + offset,
     realtime: E2E_PORTS.realtime + offset,
     web: E2E_PORTS.web + offset,
+    baseline: E2E_PORTS.baseline + offset,
   };
 }
 

@@ -81,16 +81,37 @@ function run(command: string, args: string[], env: Env): Promise<void> {
   });
 }
 
-export async function buildWeb(options: { profile: Profile; force?: boolean }): Promise<{ outDir: string; built: boolean }> {
+/**
+ * The bundler's settings for every web export, the app's and the benchmark's blank app's alike.
+ */
+export const EXPORT_FLAGS: Record<string, string> = {
+  // Metro keeps every export of every module it reaches unless these are on: with them, the
+  // exports nothing imports are dropped (the icon families never drawn, the unused parts of
+  // the kits), on the web build and the blank app's alike.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** The environment `expo export` runs in: the caller's, offline and non-interactive, with the flags above. */
+export function exportEnv(base: Env): Env {
+  return { ...base, EXPO_OFFLINE: '1', CI: '1', ...EXPORT_FLAGS };
+}
+
+export async function buildWeb(options: {
+  profile: Profile;
+  force?: boolean;
+}): Promise<{ outDir: string; built: boolean; seconds: number }> {
   const outDir = webOutputDir(options.profile);
-  const env: Env = { ...profileEnv(options.profile), EXPO_OFFLINE: '1', CI: '1' };
+  const env = exportEnv(profileEnv(options.profile));
   const digest = inputDigest(env);
   const stampFile = path.join(outDir, STAMP);
 
   if (!options.force && digest && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === digest) {
     console.log(`Web build in ${path.relative(ROOT, outDir)} is up to date.`);
-    return { outDir, built: false };
+    return { outDir, built: false, seconds: 0 };
   }
+
+  const started = Date.now();
 
   fs.rmSync(outDir, { recursive: true, force: true });
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -105,7 +126,9 @@ export async function buildWeb(options: { profile: Profile; force?: boolean }): 
     );
   }
   if (digest) fs.writeFileSync(stampFile, digest);
-  return { outDir, built: true };
+  const seconds = (Date.now() - started) / 1000;
+  console.log(`Web build: ${seconds.toFixed(0)} s.`);
+  return { outDir, built: true, seconds };
 }
 
 if (require.main === module) {

@@ -1,23 +1,35 @@
 /**
- * `npm run bench`: how fast the dashboard is with a large merchant list, measured in the browser
- * against the devstack and the web build (the browser tests' profile), and reported.
+ * `npm run bench`: the web app's size and speed beside a blank Expo Router app of the same
+ * versions (scripts/bench/baseline.ts), both built here and measured in the same Chromium run,
+ * against the devstack with a large merchant list (the browser tests' profile and ports). Each
+ * figure is printed beside the blank app's with their ratio, so runs on different machines compare.
  *
- *   1. sign-in to first grid row: from the press on "Log in" to the first merchant tile on screen;
- *   2. restoring a saved cache of 50 pages: the grid scrolled through 50 pages (1,000 merchants),
- *      then the page reloaded with the merchant list unreachable, so the tiles come from the cache
- *      saved on the device; from the start of the page load to the first tile, and the reading
- *      and parsing of the saved cache alone.
+ *   1. initial JavaScript, gzip: every script the page loads until it is drawn and the network is
+ *      quiet, for the first signed-out page (a start with nobody signed in, which lands on the
+ *      landing slides) and for the dashboard (a reload, signed in); the blank app's one page;
+ *   2. reload to first grid row from a saved cache of 50 pages (the grid scrolled through 50
+ *      pages, then the page reloaded with the merchant list unreachable), against the blank app's
+ *      reload to its first Text drawn by its script; the reading and parsing of the saved cache;
+ *   3. sign-in to first grid row: from the press on "Log in" to the first merchant tile, against
+ *      the blank app's first paint plus the devstack's own sign-in and list round trips, each
+ *      sent alone from the blank app's page, so the app's own share shows.
  *
- * Options: --runs N (default 3), --no-build (serve the existing build).
+ * Options: --runs N (default 3), --no-build (serve the existing builds).
  */
-import { chromium, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { type Browser, chromium, type Page } from '@playwright/test';
 
 import { requestJson } from '../../devstack/http';
 import { seedAccounts } from '../../devstack/seed/accounts';
-import { devstackSettings, profileEnv, webOutputDir } from '../../devstack/settings';
+import { devstackSettings, e2ePorts, profileEnv, webOutputDir } from '../../devstack/settings';
 import { startDevstack } from '../../devstack/stack';
 import { startWebServer } from '../../devstack/web/server';
-import { buildWeb } from '../build-web';
+import { buildWeb, EXPORT_FLAGS } from '../build-web';
+
+import { BASELINE_OUT, BASELINE_READY, baselineVersions, buildBaseline } from './baseline';
 
 const MERCHANTS = 2000;
 const PAGES = 50;
@@ -27,6 +39,8 @@ const TILE = '[data-testid^="merchant-"]';
 const settings = devstackSettings(profileEnv('e2e'));
 const backendUrl = settings.app.lambdaApi;
 const webUrl = `http://${settings.host}:${settings.web.port}`;
+// The blank app's server: beside the web build's, moved by the same e2e port offset.
+const baselineUrl = `http://${settings.host}:${e2ePorts().baseline}`;
 const account = seedAccounts[0];
 
 interface Run {
@@ -34,6 +48,142 @@ interface Run {
   restoreToFirstRow: number;
   readSavedCache: number;
   savedCacheBytes: number;
+  /** gzip bytes of the scripts each page loaded. */
+  signedOutJs: number;
+  dashboardJs: number;
+  baselineJs: number;
+  /** The blank app's reload to its first Text drawn by its script. */
+  baselineFirstPaint: number;
+  /** The devstack's round trips, each sent alone. */
+  signInTrip: number;
+  listTrip: number;
+}
+
+/** Collects the addresses of the scripts a page asks for, from now on. */
+function recordScripts(page: Page): () => string[] {
+  const urls = new Set<string>();
+  const onRequest = (request: { resourceType(): string; url(): string }) => {
+    if (request.resourceType() === 'script') urls.add(request.url());
+  };
+  page.on('request', onRequest);
+  return () => {
+    page.off('request', onRequest);
+    return [...urls];
+  };
+}
+
+const gzipped = new Map<string, number>();
+
+/** The gzip size (level 9) of scripts served from a build folder, read from the files served. */
+function gzipBytes(urls: string[], root: string): number {
+  let total = 0;
+  for (const url of urls) {
+    const file = path.join(root, decodeURIComponent(new URL(url).pathname));
+    if (!gzipped.has(file)) {
+      gzipped.set(file, zlib.gzipSync(fs.readFileSync(file), { level: zlib.constants.Z_BEST_COMPRESSION }).length);
+    }
+    total += gzipped.get(file)!;
+  }
+  return total;
+}
+
+/** Waits until the page has had no request open for a while; gives up quietly after 30 s. */
+async function networkQuiet(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => {});
+}
+
+/** On the next load: the milliseconds from its start to the first element matching `selector`. */
+async function watchFirst(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((selector) => {
+    const timing = window as unknown as { benchSeen?: Promise<number> };
+    timing.benchSeen = new Promise((resolve) => {
+      const seen = () => {
+        if (!document.querySelector(selector)) return false;
+        resolve(performance.now());
+        return true;
+      };
+      const observer = new MutationObserver(() => seen() && observer.disconnect());
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }, selector);
+}
+
+async function firstSeen(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { benchSeen: Promise<number> }).benchSeen);
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  // tsx names the functions it compiles with a helper of its own; the page functions need it too.
+  await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return page;
+}
+
+/** The blank app: the scripts of its page, then a reload timed to its first script-drawn Text. */
+async function baselinePage(page: Page): Promise<{ js: number; firstPaint: number }> {
+  const scripts = recordScripts(page);
+  await page.goto(baselineUrl);
+  await page.getByTestId(BASELINE_READY).waitFor();
+  await networkQuiet(page);
+  const js = gzipBytes(scripts(), BASELINE_OUT);
+  await watchFirst(page, `[data-testid="${BASELINE_READY}"]`);
+  await page.reload();
+  return { js, firstPaint: await firstSeen(page) };
+}
+
+/** A start with nobody signed in: the scripts loaded until the landing slides show and the network is quiet. */
+async function signedOutJs(page: Page): Promise<number> {
+  const scripts = recordScripts(page);
+  await page.goto(webUrl);
+  await page.getByTestId('landingCarousel').waitFor({ timeout: 30_000 });
+  await networkQuiet(page);
+  return gzipBytes(scripts(), webOutputDir('e2e'));
+}
+
+/** Milliseconds of one request sent from the page, median of three. */
+async function roundTrip(page: Page, request: { url: string; method: string; headers: Record<string, string>; body?: string }): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    times.push(
+      await page.evaluate(async ({ url, method, headers, body }) => {
+        const start = performance.now();
+        const reply = await fetch(url, { method, headers, body });
+        await reply.text();
+        if (!reply.ok) throw new Error(`${method} ${url}: ${reply.status}`);
+        return performance.now() - start;
+      }, request),
+    );
+  }
+  return times.sort((a, b) => a - b)[1];
+}
+
+// Headers a page may not set itself, and those the browser adds on its own.
+const BROWSER_HEADERS = /^(host|connection|content-length|origin|referer|user-agent|accept-encoding|accept-language|cookie|keep-alive|pragma|cache-control|sec-|access-control-)/;
+
+/**
+ * The devstack's own round trips, each alone, from the blank app's page: a password sign-in at
+ * the identity service, and the app's first merchant-list request sent again as it was recorded.
+ */
+async function devstackTrips(page: Page): Promise<{ signIn: number; list: number }> {
+  const signIn = await roundTrip(page, {
+    url: `${settings.app.identityEndpoint}/`,
+    method: 'POST',
+    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: settings.identity.clientId,
+      AuthParameters: { USERNAME: account.email, PASSWORD: account.password },
+    }),
+  });
+  const reply = await requestJson<{ method: string; url: string; headers: [string, string][] }[]>(
+    `${backendUrl}/__control/requests?path=/mobile/merchantList`,
+  );
+  const first = reply.body.find((request) => request.method === 'GET');
+  if (!first) throw new Error('The app sent no merchant-list request');
+  const headers = Object.fromEntries(first.headers.filter(([name]) => !BROWSER_HEADERS.test(name)));
+  const list = await roundTrip(page, { url: `${new URL(backendUrl).origin}${first.url}`, method: 'GET', headers });
+  return { signIn, list };
 }
 
 async function control(path: string, body?: unknown) {
@@ -140,23 +290,47 @@ async function oneRun(): Promise<Run> {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    // tsx names the functions it compiles with a helper of its own; the page functions need it too.
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    const blank = await newPage(browser);
+    const baseline = await baselinePage(blank);
+    const signedOut = await signedOutJs(await newPage(browser));
+
+    const page = await newPage(browser);
     const signIn = await signInToFirstRow(page);
+    const trips = await devstackTrips(blank);
     await scrollThrough(page, PAGES);
     const bytes = await savedCacheBytes(page, PAGES);
+    const scripts = recordScripts(page);
     const restore = await restoreTimes(page);
-    return { signInToFirstRow: signIn, restoreToFirstRow: restore.firstRow, readSavedCache: restore.readCache, savedCacheBytes: bytes };
+    await networkQuiet(page);
+    const dashboardJs = gzipBytes(scripts(), webOutputDir('e2e'));
+    return {
+      signInToFirstRow: signIn,
+      restoreToFirstRow: restore.firstRow,
+      readSavedCache: restore.readCache,
+      savedCacheBytes: bytes,
+      signedOutJs: signedOut,
+      dashboardJs,
+      baselineJs: baseline.js,
+      baselineFirstPaint: baseline.firstPaint,
+      signInTrip: trips.signIn,
+      listTrip: trips.list,
+    };
   } finally {
     await browser.close();
   }
 }
 
-function summary(name: string, values: number[]): string {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `${name.padEnd(44)} median ${median.toFixed(1).padStart(7)} ms   runs ${values.map((v) => v.toFixed(1)).join(', ')}`;
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** One line of the comparison: the app's figure, the blank app's and the ratio of the two. */
+function row(name: string, app: string, blank: string, ratio: number): string {
+  return `${name.padEnd(46)} ${app.padStart(9)}  ${blank.padStart(22)}  ${`${ratio.toFixed(2)}x`.padStart(7)}`;
 }
 
 async function main() {
@@ -165,21 +339,57 @@ async function main() {
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
 
-  if (!args.includes('--no-build')) await buildWeb({ profile: 'e2e' });
+  let builds = 'existing builds';
+  if (!args.includes('--no-build')) {
+    const app = await buildWeb({ profile: 'e2e' });
+    const blank = await buildBaseline();
+    builds = `app built in ${app.built ? `${app.seconds.toFixed(0)} s` : '(up to date)'}, blank app in ${blank.seconds.toFixed(0)} s`;
+  }
   const stack = await startDevstack(settings, { log: () => {} });
   const site = await startWebServer({ root: webOutputDir('e2e'), host: settings.host, port: settings.web.port });
+  const blankSite = await startWebServer({ root: BASELINE_OUT, host: settings.host, port: e2ePorts().baseline });
   try {
     const results: Run[] = [];
     for (let i = 0; i < runs; i++) {
       results.push(await oneRun());
       console.log(`run ${i + 1} of ${runs} done`);
     }
-    console.log(`\nDashboard with ${MERCHANTS} merchants (Chromium, ${webUrl}):`);
-    console.log(summary('sign-in to first grid row', results.map((r) => r.signInToFirstRow)));
-    console.log(summary(`reload to first row from ${PAGES} saved pages`, results.map((r) => r.restoreToFirstRow)));
-    console.log(summary('  of which reading the saved cache', results.map((r) => r.readSavedCache)));
-    console.log(`saved cache size ${(results[0].savedCacheBytes / 1024).toFixed(0)} KB`);
+    const m = (pick: (r: Run) => number) => median(results.map(pick));
+    const flags = Object.keys(EXPORT_FLAGS).join(', ') || 'none';
+    const versions = Object.entries(baselineVersions())
+      .map(([name, version]) => `${name} ${version}`)
+      .join(', ');
+
+    console.log(`\nApp ${webUrl} beside a blank Expo Router app ${baselineUrl}, Chromium, ${MERCHANTS} merchants, medians of ${runs} runs`);
+    console.log(`Blank app: ${versions}`);
+    console.log(`Build flags: ${flags}; ${builds}\n`);
+    console.log(row('', 'app', 'blank app', 0).replace(/0\.00x$/, '  ratio'));
+    const baselineJs = m((r) => r.baselineJs);
+    console.log(row('initial JS, first signed-out page (gzip)', kb(m((r) => r.signedOutJs)), kb(baselineJs), m((r) => r.signedOutJs) / baselineJs));
+    console.log(row('initial JS, dashboard (gzip)', kb(m((r) => r.dashboardJs)), kb(baselineJs), m((r) => r.dashboardJs) / baselineJs));
+    const paint = m((r) => r.baselineFirstPaint);
+    console.log(
+      row(`reload to first row from ${PAGES} saved pages`, ms(m((r) => r.restoreToFirstRow)), `${ms(paint)} first paint`, m((r) => r.restoreToFirstRow) / paint),
+    );
+    const reference = m((r) => r.baselineFirstPaint + r.signInTrip + r.listTrip);
+    console.log(
+      row(
+        'sign-in to first grid row',
+        ms(m((r) => r.signInToFirstRow)),
+        `${ms(reference)} paint+trips`,
+        m((r) => r.signInToFirstRow) / reference,
+      ),
+    );
+    console.log(`\n  round trips alone: sign-in ${ms(m((r) => r.signInTrip))}, merchant list ${ms(m((r) => r.listTrip))}`);
+    console.log(`  reading the saved cache ${ms(m((r) => r.readSavedCache))}, saved cache size ${kb(results[0].savedCacheBytes)}`);
+    const each = (name: string, pick: (r: Run) => number, unit: (v: number) => string) =>
+      console.log(`  ${name.padEnd(40)} ${results.map((r) => unit(pick(r))).join(', ')}`);
+    console.log('\nEach run:');
+    each('sign-in to first grid row', (r) => r.signInToFirstRow, ms);
+    each('reload to first row', (r) => r.restoreToFirstRow, ms);
+    each('blank app first paint', (r) => r.baselineFirstPaint, ms);
   } finally {
+    await blankSite.close();
     await site.close();
     await stack.close();
   }
