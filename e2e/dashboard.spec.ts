@@ -82,7 +82,9 @@ test('a merchant tile opens its purchase screen', async ({ page }) => {
   await openDashboard(page, AVA);
   await tile(page, 2).click();
   await expect(page).toHaveURL(/\/payment\/egift\?merchantId=2$/);
-  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  // The purchase screen of that merchant, headed by its name.
+  await expect(page.getByText('Golden Crust Bakery').last()).toBeVisible();
+  await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
 });
 
 test('with 2,000 merchants the grid keeps fewer than 100 tiles mounted', async ({ page }) => {
