@@ -169,6 +169,8 @@ export function useTwoFaAuth(props: TwoFaAuthProps, inputRef: RefObject<TextInpu
       setChecking(false);
       if (!isSignUpComplete) throw new Error(ACCOUNT_NOT_CONFIRMED);
       accountConfirmed.current = true;
+      // Confirmed: no longer an account the sign-up may remove.
+      useAuthFlow.getState().setCreatedAccount(null);
     }
     await signUp({
       campusId: props.campusId ?? '',
