@@ -90,7 +90,7 @@ test('a new user signs up through every step, confirms the code and lands signed
   expect(dialogs).toEqual([]);
 
   const [signUp] = await requests('/auth/sign-up');
-  expect(signUp.body).toMatchObject({ email: EMAIL, password: PASSWORD, phone: `1${PHONE}`, birthdayDate: '2000-01-31', school_id: 7 });
+  expect(JSON.parse(String(signUp.body))).toMatchObject({ email: EMAIL, password: PASSWORD, phone: `1${PHONE}`, birthdayDate: '2000-01-31', school_id: 7 });
   const suggestionRequests = await requests('/mobile/locationsByAddress');
   expect(suggestionRequests.length).toBeLessThan('1600 Ma'.length);
 });
