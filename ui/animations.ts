@@ -6,4 +6,5 @@ export const animations = {
   buttonFinish: require('@/assets/animations/buttonFinish.json') as AnimationObject,
   loader: require('@/assets/animations/loader.json') as AnimationObject,
   success: require('@/assets/animations/success.json') as AnimationObject,
+  landing: require('@/assets/animations/landing.json') as AnimationObject,
 } as const;

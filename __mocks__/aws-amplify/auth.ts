@@ -12,6 +12,8 @@ import type {
   SendUserAttributeVerificationCodeOutput,
   SignInInput,
   SignInOutput,
+  SignUpInput,
+  SignUpOutput,
   UpdateUserAttributeInput,
   UpdateUserAttributeOutput,
 } from '@aws-amplify/auth';
@@ -49,6 +51,19 @@ export const sendUserAttributeVerificationCode = jest.fn(
     destination: '+*******0000',
   }),
 );
+
+export const signUp = jest.fn(async (input: SignUpInput): Promise<SignUpOutput> => ({
+  isSignUpComplete: false,
+  userId: 'new-user-sub',
+  nextStep: {
+    signUpStep: 'CONFIRM_SIGN_UP',
+    codeDeliveryDetails: {
+      deliveryMedium: 'SMS',
+      destination: `+*******${String(input.options?.userAttributes?.phone_number ?? '').slice(-4)}`,
+      attributeName: 'phone_number',
+    },
+  },
+}));
 
 export const confirmSignUp = jest.fn(async (_input: ConfirmSignUpInput): Promise<ConfirmSignUpOutput> => ({
   isSignUpComplete: true,

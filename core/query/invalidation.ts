@@ -30,6 +30,7 @@ export type ServerWrite =
   | 'cardChanged'
   | 'storedValueChanged'
   | 'favouriteChanged'
+  | 'favouritesPicked'
   | 'eGiftPurchased'
   | 'giftSent'
   | 'rewardClaimed'
@@ -75,6 +76,7 @@ export const STALE_AFTER: Readonly<Record<ServerWrite, readonly StaleEntry[]>> =
   cardChanged: [name(QueryKey.getCreditCards)],
   storedValueChanged: [name(QueryKey.userInfo), name(QueryKey.getVarkelCashOffers)],
   favouriteChanged: [...merchantLists, name(QueryKey.dashboard)],
+  favouritesPicked: [name(QueryKey.dashboard), name(QueryKey.merchantList), name(QueryKey.allMerchants), name(QueryKey.sectionSource)],
   eGiftPurchased: [
     name(QueryKey.userInfo),
     ...merchantLists,

@@ -74,6 +74,8 @@ export interface BackendHooks {
 /** What the back end may ask of the identity service: its app client and its operations. */
 export interface BackendIdentity {
   clientId: string;
+  /** The user pool, for the administrative calls (removing an unconfirmed sign-up). */
+  userPoolId?: string;
   call<T = any>(operation: string, body: Record<string, unknown>): Promise<T>;
 }
 

@@ -13,6 +13,12 @@ interface AuthFlowState {
   /** The kept password, removed as it is read: a hand-off is used once. */
   takePassword(flow: PasswordFlow): string | undefined;
   clearPassword(flow: PasswordFlow): void;
+  /**
+   * The e-mail of the identity account this sign-up created and has not confirmed yet (null when
+   * none): the only account the sign-up may remove when the identity service says it exists.
+   */
+  createdAccount: string | null;
+  setCreatedAccount(email: string | null): void;
 }
 
 /**
@@ -22,6 +28,10 @@ interface AuthFlowState {
  */
 export const useAuthFlow = create<AuthFlowState>()((set, get) => ({
   passwords: {},
+  createdAccount: null,
+  setCreatedAccount(email) {
+    set({ createdAccount: email === null ? null : email.toLowerCase() });
+  },
   keepPassword(flow, password) {
     set((state) => ({ passwords: { ...state.passwords, [flow]: password } }));
   },

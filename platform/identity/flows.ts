@@ -12,6 +12,7 @@ import {
   sendUserAttributeVerificationCode,
   signIn as amplifySignIn,
   signOut as amplifySignOut,
+  signUp as amplifySignUp,
   updateUserAttribute,
 } from 'aws-amplify/auth';
 
@@ -80,6 +81,25 @@ export const identityFlows = {
     // The sign-up asked Amplify to sign the new user in once confirmed.
     if (nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') await autoSignIn();
     return { isSignUpComplete };
+  },
+
+  async signUp({ username, password, attributes, clientMetadata }) {
+    const metadata = { ...clientMetadata };
+    const { nextStep } = await amplifySignUp({
+      username,
+      password,
+      options: {
+        userAttributes: { ...attributes },
+        clientMetadata: metadata,
+        // The automatic sign-in after the confirmation uses the app's sign-in flow.
+        autoSignIn: { authFlowType: settings.identityAuthFlow, clientMetadata: metadata },
+      },
+    });
+    const delivery = 'codeDeliveryDetails' in nextStep ? nextStep.codeDeliveryDetails : undefined;
+    return {
+      username,
+      codeDelivery: { deliveryMedium: delivery?.deliveryMedium ?? '', destination: delivery?.destination ?? '' },
+    };
   },
 
   async resendSignUpCode(username) {

@@ -17,6 +17,8 @@ export {
   type IdentityConfiguration,
   type IdentityLibraryOptions,
   type SignInResult,
+  type SignUpInput,
+  type SignUpResult,
 } from './types';
 
 export const identity = {

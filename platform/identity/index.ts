@@ -15,6 +15,8 @@ export {
   type IdentityConfiguration,
   type IdentityLibraryOptions,
   type SignInResult,
+  type SignUpInput,
+  type SignUpResult,
 } from './types';
 
 // Amplify v6 runs in the browser as it is and talks to the identity service (the devstack's, by

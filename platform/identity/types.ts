@@ -37,6 +37,20 @@ export type SignInResult =
   | { readonly isSignedIn: true }
   | { readonly isSignedIn: false; readonly codeDelivery: CodeDelivery };
 
+export interface SignUpInput {
+  username: string;
+  password: string;
+  /** The account's attributes by their service names (`email`, `phone_number`). */
+  attributes: Readonly<Record<string, string>>;
+  clientMetadata: AuthClientMetadata;
+}
+
+/** A new, unconfirmed account and where its confirmation code went. */
+export interface SignUpResult {
+  username: string;
+  codeDelivery: CodeDelivery;
+}
+
 /** What the app needs of the identity service. */
 export interface IdentityAdapter {
   /**
@@ -79,6 +93,12 @@ export interface IdentityAdapter {
    * is then signed in by the identity client itself. Resolves with whether the account is confirmed.
    */
   confirmSignUp(input: { username: string; code: string }): Promise<{ isSignUpComplete: boolean }>;
+  /**
+   * Creates an unconfirmed account (e-mail as user name) and has the service send its
+   * confirmation code. The identity client is asked to sign the user in by itself once
+   * `confirmSignUp` has confirmed the account.
+   */
+  signUp(input: SignUpInput): Promise<SignUpResult>;
   /** Sends the confirmation code of a new account again. */
   resendSignUpCode(username: string): Promise<void>;
   /** Signs the user out on this device and drops the stored tokens. */

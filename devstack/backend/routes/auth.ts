@@ -2,6 +2,7 @@
 import type { Route } from '../server';
 import { fail, findUser, ok, publicRoute } from './common';
 
+export const CONFIRMED_NOT_REMOVED = 'This account is confirmed and cannot be removed.';
 const ON_FILE = 'The email or phone entered is already on file. Please tap Back and then Log In to access your account.';
 
 export const authRoutes: Route[] = [
@@ -38,9 +39,13 @@ export const authRoutes: Route[] = [
     world.inbox[userId] = [];
     return ok({ userId }, { message: 'User created' });
   }),
-  publicRoute('POST', '/auth/remove-account', ({ json }) =>
-    json?.email ? ok(undefined, { message: 'Account removed' }) : fail('E-mail is required'),
-  ),
+  // Without an identity service: a known user is a confirmed account, which is never removed.
+  publicRoute('POST', '/auth/remove-account', ({ world, json }) => {
+    const email = String(json?.email ?? '').toLowerCase();
+    if (!email) return fail('E-mail is required');
+    if (findUser(world, email)) return fail(CONFIRMED_NOT_REMOVED);
+    return ok(undefined, { message: 'Account removed' });
+  }),
   publicRoute('POST', '/auth/cognito-change-weak-Password', ({ world, json }) => {
     const user = findUser(world, String(json?.email ?? '').toLowerCase());
     if (!user) return fail('We could not find an account with that e-mail.');

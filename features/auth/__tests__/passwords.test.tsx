@@ -11,13 +11,16 @@ import { queryClient } from '@/core/query';
 import { persistOptions } from '@/core/query/persister';
 import { analytics } from '@/platform/analytics';
 import ResetPasswordScreen from '@/routes/(auth)/resetPassword';
+import BirthDayRoute from '@/routes/(auth)/birthDayScreen';
 import SignInScreen from '@/routes/(auth)/signin';
+import SignUpScreen from '@/routes/(auth)/signup';
+import SignUpZipPhoneScreen from '@/routes/(auth)/signupZipPhone';
 import { useScreenViewLogging } from '@/shell/screenViews';
 import { Routes } from '@/core/routes';
 
 import { recordAlerts } from './alerts';
 import { fakeBackend, ok } from './fakeBackend';
-import { renderAuthRoutes } from './router';
+import { renderAuthRoutes, stackRoutes } from './router';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() },
@@ -130,4 +133,82 @@ it('keeps the old and the new password out of routes, screen views, logs and the
   for (const secret of [OLD_PASSWORD, NEW_PASSWORD, btoa(OLD_PASSWORD), btoa(NEW_PASSWORD)]) {
     expect(everything).not.toContain(secret);
   }
+});
+
+it('keeps the sign-up password, plain and in Base64, out of routes, screen views, logs and the saved cache', async () => {
+  const SIGN_UP_PASSWORD = 'Pässw0rd#1';
+  const backend = fakeBackend()
+    .on('GET /mobile/publicSettings', ok({ data: [] }))
+    .on('GET /mobile/validatePhoneAndEmail', ok({ msg: 'VALID' }))
+    .on('GET /mobile/locationsByAddress', ok({ data: [{ placeId: 'place-1', text: '1600 Main St, Washington, DC 20001' }] }))
+    .on(
+      'GET /mobile/locationByPlaceId',
+      ok({
+        data: {
+          address: '1600 Main St', address2: '', addressNumber: '1600', street: 'Main St', municipality: 'Washington',
+          region: 'District of Columbia', state: 'DC', subRegion: '', postalCode: '20001', coordinates: [38.91, -77.01],
+        },
+      }),
+    )
+    .on('GET /apps-services/getReverseByZipCode', { body: { latitude: 38.91, longitude: -77.01 } })
+    .on('GET /apps-services/getClosestLocation', { body: { campusId: 7 } })
+    .on('POST /auth/sign-up', ok({ data: { userId: 2001 } }));
+  const result = renderAuthRoutes(
+    {
+      _layout: RootLayout,
+      '(auth)/signup': SignUpScreen,
+      '(auth)/birthDayScreen': BirthDayRoute,
+      '(auth)/signupZipPhone': SignUpZipPhoneScreen,
+    },
+    Routes.signup.address,
+  );
+  const type = (field: string, text: string) => {
+    fireEvent.changeText(screen.getByTestId(field), text);
+    fireEvent(screen.getByTestId(field), 'blur');
+  };
+  type('name', 'Nina New');
+  type('email', 'nina.new@lumbra.test');
+  type('password', SIGN_UP_PASSWORD);
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+  await press('Continue');
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  fireEvent.press(await screen.findByTestId('birthdayBoxes'));
+  fireEvent(screen.getByTestId('datePicker'), 'change', { type: 'set', nativeEvent: {} }, new Date(2000, 0, 31, 12));
+  await press('Continue');
+  fireEvent.changeText(await screen.findByTestId('staddress'), '1600 Ma');
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  fireEvent.press(await screen.findByText('1600 Main St, Washington, DC 20001'));
+  await waitFor(() => expect(screen.getByTestId('city').props.value).toBe('Washington'));
+  type('phoneNumber', '(202) 555-0199');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+  await press('Continue');
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  fireEvent.changeText(await screen.findByTestId('codeInput'), '123456');
+  await press('Verify phone number');
+  await waitFor(() => expect(stackRoutes(result).map((route) => route.name)).toEqual([Routes.creditCard.name]));
+  expect(backend.to('POST /auth/sign-up')[0].body.password).toBe(SIGN_UP_PASSWORD);
+  // The persister writes after its throttle time.
+  const saving = persistQueryClientSave({ queryClient, ...persistOptions });
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  await saving;
+
+  const saved = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  const everything = [JSON.stringify(result.getRouterState()), JSON.stringify(screenViews()), JSON.stringify(saved), ...logLines].join('\n');
+  expect(screenViews().map((view) => view.screen_name)).toEqual([
+    Routes.signup.address,
+    Routes.birthDayScreen.address,
+    Routes.signupZipPhone.address,
+    Routes.creditCard.address,
+  ]);
+  expect(saved.length).toBeGreaterThan(0);
+  const base64 = Buffer.from(SIGN_UP_PASSWORD, 'utf8').toString('base64');
+  for (const secret of [SIGN_UP_PASSWORD, base64, encodeURIComponent(base64)]) expect(everything).not.toContain(secret);
 });

@@ -19,6 +19,7 @@ import { Routes } from '@/core/routes';
 
 import { alertOkay, alertPlain, errorText } from '../alerts';
 import { newCodeClientMetadata } from '../clientMetadata';
+import { resetToFirstCardScreen } from '../signUp/firstCard';
 import { checkSignedInUser, identifyUserForAnalytics, routeSignedInUser, signOutRefused } from '../signedInUser';
 import { useAuthFlow } from '../useAuthFlow';
 import { Actions2FA } from './actions';
@@ -169,6 +170,8 @@ export function useTwoFaAuth(props: TwoFaAuthProps, inputRef: RefObject<TextInpu
       setChecking(false);
       if (!isSignUpComplete) throw new Error(ACCOUNT_NOT_CONFIRMED);
       accountConfirmed.current = true;
+      // Confirmed: no longer an account the sign-up may remove.
+      useAuthFlow.getState().setCreatedAccount(null);
     }
     await signUp({
       campusId: props.campusId ?? '',
@@ -183,7 +186,7 @@ export function useTwoFaAuth(props: TwoFaAuthProps, inputRef: RefObject<TextInpu
     });
     useAuthFlow.getState().clearPassword('signUp');
     track(Event.SignUp, { date_time: now(), email });
-    resetStackNavigation(navigation, [{ name: Routes.creditCard.name, params: { initialSignUp: 'true' } }]);
+    resetToFirstCardScreen(navigation);
   }
 
   function completeReset(typed: string) {

@@ -5,6 +5,7 @@ import {
   confirmUserAttribute,
   sendUserAttributeVerificationCode,
   signIn,
+  signUp,
   updateUserAttribute,
 } from 'aws-amplify/auth';
 
@@ -76,5 +77,34 @@ describe('sign-up confirmation', () => {
   it('does not sign in when the sign-up did not ask for it', async () => {
     await identity.confirmSignUp({ username: 'new@example.com', code: '111111' });
     expect(autoSignIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-up', () => {
+  it('creates the account with its attributes, asks for the automatic sign-in and tells where the code went', async () => {
+    await expect(
+      identity.signUp({
+        username: 'new@example.com',
+        password: 'Secret#1',
+        attributes: { email: 'new@example.com', phone_number: '+12025550199' },
+        clientMetadata: metadata,
+      }),
+    ).resolves.toEqual({ username: 'new@example.com', codeDelivery: { deliveryMedium: 'SMS', destination: '+*******0199' } });
+    expect(signUp).toHaveBeenCalledWith({
+      username: 'new@example.com',
+      password: 'Secret#1',
+      options: {
+        userAttributes: { email: 'new@example.com', phone_number: '+12025550199' },
+        clientMetadata: metadata,
+        autoSignIn: { authFlowType: 'USER_PASSWORD_AUTH', clientMetadata: metadata },
+      },
+    });
+  });
+
+  it('passes a refusal on with the service text', async () => {
+    jest.mocked(signUp).mockRejectedValueOnce(Object.assign(new Error('User already exists'), { name: 'UsernameExistsException' }));
+    await expect(
+      identity.signUp({ username: 'ava@example.com', password: 'x', attributes: {}, clientMetadata: {} }),
+    ).rejects.toThrow('User already exists');
   });
 });

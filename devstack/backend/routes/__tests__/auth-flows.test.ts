@@ -64,3 +64,35 @@ describe('password reset at the identity service', () => {
     await expect(signIn(ava.email, DEVSTACK_PASSWORD)).rejects.toThrow('Incorrect username or password.');
   });
 });
+
+describe('sign-up at the identity service and the removal of an unconfirmed account', () => {
+  const email = 'new.signup@lumbra.test';
+  const remove = (address: string) => requestJson(`${backend.url}/auth/remove-account`, { method: 'POST', body: { email: address } });
+  const signUp = () =>
+    identity.call('SignUp', {
+      ClientId: identity.clientId,
+      Username: email,
+      Password: 'Brand#New1',
+      UserAttributes: [
+        { Name: 'email', Value: email },
+        { Name: 'phone_number', Value: '+12025550199' },
+      ],
+    });
+
+  it('sends the code by SMS, removes the unconfirmed account, and lets the same e-mail sign up again', async () => {
+    await expect(signUp()).resolves.toMatchObject({ UserConfirmed: false, CodeDeliveryDetails: { DeliveryMedium: 'SMS' } });
+    await expect(signUp()).rejects.toThrow('User already exists');
+    expect((await remove(email)).body).toMatchObject({ status: 'SUCCESS' });
+    await expect(signUp()).resolves.toMatchObject({ UserConfirmed: false });
+  });
+
+  it('confirms with the devstack code and signs in; a confirmed account is never removed', async () => {
+    await identity.call('ConfirmSignUp', { ClientId: identity.clientId, Username: email, ConfirmationCode: CODE });
+    await expect(signIn(email, 'Brand#New1')).resolves.toHaveProperty('AuthenticationResult');
+    expect((await remove(email)).body).toEqual({ status: 'FAILURE', message: 'This account is confirmed and cannot be removed.' });
+    expect((await remove(ava.email)).body.status).toBe('FAILURE');
+    await expect(identity.call('AdminGetUser', { UserPoolId: identity.userPoolId, Username: ava.email })).resolves.toMatchObject({
+      UserStatus: 'CONFIRMED',
+    });
+  });
+});

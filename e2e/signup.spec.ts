@@ -1,0 +1,114 @@
+// The sign-up road in the browser: the web build against the devstack, with the real identity
+// service behind Amplify, from the landing slides to the first-run add-card route.
+import { expect, test, type Page } from '@playwright/test';
+
+import { Routes } from '../core/routes';
+import { devstack, requests, reset } from './devstack';
+
+const EMAIL = 'nina.new@lumbra.test';
+const PASSWORD = 'Pässw0rd#1';
+const PHONE = '2025550199';
+
+const at = (address: string) => new RegExp(`${address.replace(/[/]/g, '\\/')}(\\?.*)?$`);
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+function acceptDialogs(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
+/** From the landing slides through the explainer to the filled account step, Continue pressed. */
+async function accountStep(page: Page) {
+  await page.goto(Routes.landingSwipe.address);
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await expect(page).toHaveURL(at(Routes.plaidSignUp.address));
+  await expect(page.getByText('Quick, easy and secure')).toBeVisible();
+  await button(page, 'Continue').click();
+  await expect(page).toHaveURL(at(Routes.signup.address));
+  await field(page, 'Full name').fill('Nina New');
+  await field(page, 'Email').fill(EMAIL);
+  await field(page, 'Password').fill(PASSWORD);
+  await field(page, 'Password').blur();
+  await button(page, 'Continue').click();
+}
+
+/** The Amplify session the page keeps: the identity token's e-mail, or null. */
+async function signedInEmail(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i) ?? '';
+      if (!key.endsWith('.idToken')) continue;
+      const payload = (window.localStorage.getItem(key) ?? '').split('.')[1] ?? '';
+      return JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))).email ?? null;
+    }
+    return null;
+  });
+}
+
+test.beforeEach(async () => {
+  await reset();
+});
+
+/** Every step after the account step, up to the code screen. */
+async function toCodeScreen(page: Page) {
+  await accountStep(page);
+  await expect(page).toHaveURL(at(Routes.birthDayScreen.address));
+  await expect(button(page, 'Continue')).toBeDisabled();
+  await page.getByTestId('birthdayBoxes').filter({ visible: true }).click();
+  await page.getByTestId('datePickerInput').fill('2000-01-31');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('birthday-day').filter({ visible: true })).toHaveText('31');
+  await button(page, 'Continue').click();
+
+  await expect(page).toHaveURL(at(Routes.signupZipPhone.address));
+  await expect(page.getByText('Hi Nina! 👋')).toBeVisible();
+  await field(page, 'Street address').pressSequentially('1600 Ma');
+  await page.getByText('1600 Main St, Washington, DC 20001').click();
+  await expect(field(page, 'City')).toHaveValue('Washington');
+  await expect(field(page, 'Zip code')).toHaveValue('20001');
+  await field(page, 'Phone number').pressSequentially(PHONE);
+  await field(page, 'Phone number').blur();
+  await button(page, 'Continue').click();
+}
+
+test('a new user signs up through every step, confirms the code and lands signed in on the add-card route', async ({ page }) => {
+  const dialogs = acceptDialogs(page);
+  await toCodeScreen(page);
+  await expect(page.getByText(`Code sent to (●●●) ●●● - ${PHONE.slice(-4)}`)).toBeVisible();
+  await page.getByTestId('codeInput').filter({ visible: true }).fill(devstack.code);
+  await button(page, 'Verify phone number').click();
+
+  // The add-card screen comes with its own issue: until then its route shows the not-found screen.
+  await expect(page).toHaveURL(/\/creditCard\/creditCard\?initialSignUp=true$/);
+  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expect.poll(() => signedInEmail(page)).toBe(EMAIL);
+  expect(dialogs).toEqual([]);
+
+  const [signUp] = await requests('/auth/sign-up');
+  expect(JSON.parse(String(signUp.body))).toMatchObject({ email: EMAIL, password: PASSWORD, phone: `1${PHONE}`, birthdayDate: '2000-01-31', school_id: 7 });
+  const suggestionRequests = await requests('/mobile/locationsByAddress');
+  expect(suggestionRequests.length).toBeLessThan('1600 Ma'.length);
+});
+
+test('a second sign-up with the same e-mail, in a new visit, is told to log in, and nothing is removed', async ({ page: first, browser }) => {
+  // The first visit leaves an unconfirmed account at the identity service.
+  await toCodeScreen(first);
+  await expect(first.getByText(`Code sent to (●●●) ●●● - ${PHONE.slice(-4)}`)).toBeVisible();
+
+  const context = await browser.newContext({ baseURL: devstack.webUrl, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const dialogs = acceptDialogs(page);
+  await toCodeScreen(page);
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['The email entered is already on file. Please tap Back and then Log In to access your account.']);
+  await expect(page).toHaveURL(at(Routes.signupZipPhone.address));
+  await expect(button(page, 'Continue')).toBeEnabled();
+  expect(await requests('/auth/remove-account')).toEqual([]);
+  await context.close();
+});

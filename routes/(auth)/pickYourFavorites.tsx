@@ -1,0 +1,6 @@
+import { PickYourFavorites } from '@/features/auth/signUp/PickYourFavorites';
+
+// The screen sets its own header (a "Skip for now" button at its right).
+export default function PickYourFavoritesRoute() {
+  return <PickYourFavorites />;
+}

@@ -1,0 +1,6 @@
+import { PlaidScreen } from '@/features/auth/signUp/PlaidScreen';
+
+// The screen sets its own header (a "Skip for now" button at its right).
+export default function PlaidScreenRoute() {
+  return <PlaidScreen />;
+}
