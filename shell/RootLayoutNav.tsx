@@ -7,7 +7,7 @@ import { settings } from '@/core/config';
 import { queryClient } from '@/core';
 import { persistOptions } from '@/core/query';
 import { payments } from '@/platform/payments';
-import { GiftCardProcessAnimation } from '@/ui';
+import { GiftCardProcessAnimation } from '@/ui/overlay/GiftCardProcessAnimation';
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';
 
 import { cacheRestoreEnded } from './cacheRestore';

@@ -10,7 +10,8 @@ import { formatDateLeanplum } from '@/core/utils/dates';
 import { localNotifications } from '@/platform/localNotifications';
 import { inboxImages } from '@/shell/inbox/images';
 import { DownArrowPicture } from '@/shell/inbox/pictures';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/text/Text';
 
 import { NotificationHandler } from './NotificationHandler';
 import { askPushPermission } from './permission';
