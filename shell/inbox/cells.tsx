@@ -128,7 +128,7 @@ export function Notification({ notification, isPinned }: { notification: InboxNo
         store.setNotificationIsNew(Boolean(notification.isNew));
         store.setNotificationTitle(notification.title ?? '');
         store.setExpiration(age);
-        store.setNotificationMessage(notification.message || 'cheese');
+        store.setNotificationMessage(notification.message ?? '');
         appEvents.emit(AppEvent.DetailPopup, { type: ItemType.Notification });
       }}
     />
