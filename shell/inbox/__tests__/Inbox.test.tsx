@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
@@ -63,7 +63,7 @@ it('shows each kind of empty list', async () => {
 it('shows a deal ending in 2 days with its countdown in dark yellow, and opens it in the pop-up', async () => {
   world().deals[0].dealEndDate = new Date(Date.now() + 2 * DAY - 60_000).toISOString();
   await showInbox('deal');
-  const expiry = screen.getByText('Expires in 2 days');
+  const expiry = within(screen.getByTestId('deal-501')).getByText('Expires in 2 days');
   expect(expiry).toHaveStyle({ color: Color.darkYellow });
 
   const popup = popupRequests();
