@@ -12,6 +12,9 @@ const NATIVE_ONLY_SDKS = [
   'react-native-appsflyer',
 ];
 
+const NATIVE_ONLY_PATTERNS = NATIVE_ONLY_SDKS.map((group) => ({ group: [group], message: 'Use the adapter in platform/.' }));
+const TEST_FILES = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,7 +24,29 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['platform/**/index.native.ts', 'platform/**/*.native.ts', 'platform/**/*.native.tsx', '__mocks__/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: NATIVE_ONLY_SDKS.map((group) => ({ group: [group], message: 'Use the adapter in platform/.' })) }],
+      'no-restricted-imports': ['error', { patterns: NATIVE_ONLY_PATTERNS }],
+    },
+  },
+  // The kit import point passes on two shell modules: shell files take kit files directly, so the
+  // import point is never part of a cycle, and no other kit file reaches up into the shell.
+  {
+    files: ['shell/**/*.ts', 'shell/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@/ui', message: 'Import the kit file itself (the kit import point imports the shell).' }], patterns: NATIVE_ONLY_PATTERNS },
+      ],
+    },
+  },
+  {
+    files: ['ui/**/*.ts', 'ui/**/*.tsx'],
+    ignores: ['ui/index.ts', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...NATIVE_ONLY_PATTERNS, { group: ['@/shell', '@/shell/*', '@/features', '@/features/*'], message: 'The kit imports nothing from the shell or the features.' }] },
+      ],
     },
   },
 ]);

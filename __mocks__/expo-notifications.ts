@@ -38,6 +38,7 @@ const permission = { status: PermissionStatus.UNDETERMINED, granted: false, canA
 const subscription = (): Subscription => ({ remove: jest.fn() });
 
 export const setNotificationHandler = jest.fn((_handler: unknown): void => {});
+export const setNotificationChannelGroupAsync = jest.fn(async (_id: string, _group: { name: string }) => null);
 export const setNotificationChannelAsync = jest.fn(async (_id: string, _channel: Record<string, unknown>) => null);
 export const scheduleNotificationAsync = jest.fn(async (request: { identifier?: string }) => request.identifier ?? 'scheduled');
 export const getPermissionsAsync = jest.fn(async () => ({ ...permission }));

@@ -3,8 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 import type { Settings } from './config';
 
 const BRAND_ORANGE = '#FF5736';
+const CAMERA_USAGE = 'This app uses the camera to scan barcodes on event tickets.';
 
-type BuildSettings = Pick<Settings, 'appLinkHost' | 'updatesUrl' | 'updatesProjectId'>;
+type BuildSettings = Pick<Settings, 'appLinkHost' | 'updatesUrl' | 'updatesProjectId' | 'googleServicesFile'>;
 
 /**
  * The app's build configuration. Code reads `name`, `version`, the Android package and the
@@ -36,6 +37,7 @@ export const createAppConfiguration = (settings: BuildSettings) => ({
       },
     ],
     permissions: ['WRITE_SETTINGS', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+    googleServicesFile: settings.googleServicesFile,
   },
   ios: {
     supportsTablet: false,
@@ -43,7 +45,7 @@ export const createAppConfiguration = (settings: BuildSettings) => ({
     buildNumber: '877',
     associatedDomains: [`applinks:${settings.appLinkHost}`],
     infoPlist: {
-      NSCameraUsageDescription: 'This app uses the camera to scan barcodes on event tickets.',
+      NSCameraUsageDescription: CAMERA_USAGE,
       NSLocationWhenInUseUsageDescription: 'We will use your location to give you the best offers.',
       NSLocationAlwaysAndWhenInUseUsageDescription: 'We will use your location to give you the best offers.',
       UIBackgroundModes: ['location', 'fetch'],
@@ -65,6 +67,8 @@ export const createAppConfiguration = (settings: BuildSettings) => ({
     typedRoutes: true,
   },
   plugins: [
+    // The push service, in production mode.
+    ['onesignal-expo-plugin', { mode: 'production' }],
     ['expo-router', { root: './routes' }],
     'expo-font',
     'expo-secure-store',
@@ -72,9 +76,20 @@ export const createAppConfiguration = (settings: BuildSettings) => ({
     ['expo-splash-screen', { image: './assets/images/splash.png', backgroundColor: BRAND_ORANGE, resizeMode: 'cover' }],
     // Notification small icon and colour.
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: BRAND_ORANGE, mode: 'production' }],
+    './plugins/withLargeNotificationIcon',
     ['@stripe/stripe-react-native', { merchantIdentifier: 'merchant.com.varkel.varkel', enableGooglePay: false }],
     ['react-native-appsflyer', { shouldUseStrictMode: false }],
+    // Firebase app and crash reporting; the project file is `android.googleServicesFile`.
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The document scanner (receipt pictures).
+    ['react-native-document-scanner-plugin', { cameraPermission: CAMERA_USAGE }],
+    // Audio and video playback only: no microphone permission, no recording, no background play.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    // The image picker takes pictures only: no microphone either.
+    ['expo-image-picker', { cameraPermission: CAMERA_USAGE, microphonePermission: false }],
     '@react-native-community/datetimepicker',
     'expo-image',
     'expo-web-browser',

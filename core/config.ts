@@ -36,7 +36,7 @@ const raw = {
   realtimePort: process.env.EXPO_PUBLIC_REALTIME_PORT,
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY,
-  appsFlyerAppId: process.env.EXPO_PUBLIC_APPSFLYER_APP_ID,
+  googleServicesFile: process.env.EXPO_PUBLIC_GOOGLE_SERVICES_FILE,
   socialAppId: process.env.EXPO_PUBLIC_SOCIAL_APP_ID,
   socialClientToken: process.env.EXPO_PUBLIC_SOCIAL_CLIENT_TOKEN,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
@@ -84,7 +84,8 @@ export const SettingsSchema = z.object({
   realtimePort: port.default(6001),
   pushAppId: text.default('00000000-0000-4000-8000-000000000002'),
   appsFlyerDevKey: text.default('devstack-appsflyer-key'),
-  appsFlyerAppId: text.default('com.varkel.varkel'),
+  /** The Firebase project file of the Android build (app, analytics, attestation, crash reports). */
+  googleServicesFile: text.default('./devstack/firebase/google-services.json'),
   socialAppId: text.default('000000000000000'),
   socialClientToken: text.default('devstack-social-client-token'),
   /** Customer service, shown inside sign-in messages as ddd-ddd-dddd (one message puts "1-" before it). */
@@ -139,7 +140,7 @@ export const SETTING_VARIABLES = {
   realtimePort: 'EXPO_PUBLIC_REALTIME_PORT',
   pushAppId: 'EXPO_PUBLIC_PUSH_APP_ID',
   appsFlyerDevKey: 'EXPO_PUBLIC_APPSFLYER_DEV_KEY',
-  appsFlyerAppId: 'EXPO_PUBLIC_APPSFLYER_APP_ID',
+  googleServicesFile: 'EXPO_PUBLIC_GOOGLE_SERVICES_FILE',
   socialAppId: 'EXPO_PUBLIC_SOCIAL_APP_ID',
   socialClientToken: 'EXPO_PUBLIC_SOCIAL_CLIENT_TOKEN',
   supportPhone: 'EXPO_PUBLIC_SUPPORT_PHONE',

@@ -7,7 +7,8 @@ import { settings } from '@/core/config';
 import { queryClient } from '@/core';
 import { persistOptions } from '@/core/query';
 import { payments } from '@/platform/payments';
-import { GiftCardProcessAnimation } from '@/ui';
+import { BlurTarget, BlurTargetProvider } from '@/ui/modals/BlurTarget';
+import { GiftCardProcessAnimation } from '@/ui/overlay/GiftCardProcessAnimation';
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';
 
 import { cacheRestoreEnded } from './cacheRestore';
@@ -30,12 +31,16 @@ export function RootLayoutNav() {
           persistOptions={persistOptions}
           onSuccess={cacheRestoreEnded}
           onError={cacheRestoreEnded}>
-          <Stack>
-            <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
-          </Stack>
-          <GiftCardProcessAnimation {...overlay} />
-          <NotificationDetailsPopup />
-          <PlaidHandler />
+          <BlurTargetProvider>
+            <BlurTarget style={styles.fill}>
+              <Stack>
+                <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
+              </Stack>
+            </BlurTarget>
+            <GiftCardProcessAnimation {...overlay} />
+            <NotificationDetailsPopup />
+            <PlaidHandler />
+          </BlurTargetProvider>
         </PersistQueryClientProvider>
       </payments.PaymentProvider>
     </GestureHandlerRootView>

@@ -1,10 +1,14 @@
 import { attribution } from '@/platform/analytics';
 
+import { AppConfiguration } from '../api/constants';
 import { settings } from '../config';
 
-/** Starts install attribution once at start-up. Never fails; a refused start is logged. */
+/**
+ * Starts install attribution once at start-up, for the app's own Android package. Never fails;
+ * a refused start is logged.
+ */
 export function AppsFlyerSetup(): Promise<void> {
-  return attribution.init({ devKey: settings.appsFlyerDevKey, appId: settings.appsFlyerAppId }).catch((error) => {
+  return attribution.init({ devKey: settings.appsFlyerDevKey, appId: AppConfiguration.android.package }).catch((error) => {
     console.log('AppsFlyer error:', error);
   });
 }

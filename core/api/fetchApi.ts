@@ -99,8 +99,8 @@ export async function fetchApi<T = ApiResponse>({ api, service, method, body, cu
     headers[standardNames.get(name.toLowerCase()) ?? name] = value;
   }
 
-  // A GET request cannot carry a body; every other method sends one when it is given.
-  const sendsBody = body !== undefined && method !== 'GET';
+  // GET and DELETE calls carry no body; POST and PUT send one when it is given.
+  const sendsBody = body !== undefined && (method === 'POST' || method === 'PUT');
   const response = await fetch(`${api}${service}`, {
     method,
     headers,

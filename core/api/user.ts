@@ -37,8 +37,8 @@ export function updateUser({
   return fetchApi({ api: LAMBDA_API, service: '/mobile/updateUser', method: 'POST', body: { firstName, lastName, deviceId } });
 }
 
-/** Saves a phone number confirmed with its code; `phoneNumber` is the ten digits. */
-export function updatePhoneNumber({ userId, phoneNumber }: { userId: number; phoneNumber: string }): Promise<ApiResponse> {
+/** Saves a phone number confirmed with its code; `phoneNumber` is the ten digits, `userId` "" when the caller has none. */
+export function updatePhoneNumber({ userId, phoneNumber }: { userId: number | ''; phoneNumber: string }): Promise<ApiResponse> {
   return fetchApi({
     api: LAMBDA_API,
     service: '/sms-services/update-phone-number',

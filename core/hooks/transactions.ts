@@ -29,7 +29,8 @@ export function useTransaction({ invoiceId }: { invoiceId: string | null | undef
   const transaction = query.data;
   return {
     ...query,
-    amountSaved: transaction ? transaction.baseAmount + transaction.tip - transaction.chargedToCc : 0,
+    // An absent part (an invoice without a tip, say) counts as 0, so the saving is never NaN.
+    amountSaved: transaction ? (transaction.baseAmount ?? 0) + (transaction.tip ?? 0) - (transaction.chargedToCc ?? 0) : 0,
     points: transaction?.varkelsEarned ?? 0,
     pointsScheduled: transaction?.pointsScheduled ?? 0,
     schedulePointDate: transaction?.schedulePointDate ?? '',

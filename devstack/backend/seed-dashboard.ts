@@ -5,7 +5,7 @@
  * for the benchmark.
  */
 import type { Route } from './server';
-import { drawPng } from './routes/static';
+import { drawPicture } from './pictures';
 import type { MerchantLocation, MerchantSeed, World } from './world';
 
 /** The merchant list the dashboard pages through holds this many merchants after seeding. */
@@ -98,9 +98,9 @@ export const dashboardRoutes: Route[] = [
     /** The carousel's built-in banner pictures. */
     method: 'GET',
     path: '/static/tiles/:file',
-    handle: ({ params }) =>
+    handle: ({ params, world }) =>
       /^[\w.-]+\.png$/.test(params.file)
-        ? { raw: drawPng(`tiles-${params.file}`), contentType: 'image/png' }
+        ? { raw: drawPicture(`tiles-${params.file}`, world), contentType: 'image/png' }
         : { status: 404, body: { status: 'FAILURE', message: 'Not found' } },
   },
 ];

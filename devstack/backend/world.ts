@@ -505,6 +505,9 @@ function seedHistory(world: World) {
 export function createWorld(): World {
   const merchants = seedMerchants();
   seedPurchaseCases(merchants);
+  // Deals run from the day the world is made, so none has expired whenever the devstack starts.
+  const now = Date.now();
+  const fromNow = (days: number) => new Date(now + days * 86_400_000).toISOString();
   const world: World = {
     users: seedUsers(),
     merchants,
@@ -530,7 +533,7 @@ export function createWorld(): World {
       description: `${d.descriptionShort}. Valid at ${merchants[d.merchantId - 1].name} while the deal lasts.`,
       dealImagePath: `/static/deal-${501 + i}.png`,
       merchantImage: `/static/merchant-${d.merchantId}-list.png`,
-      dealEndDate: new Date(WORLD_TODAY.getTime() + d.days * 86_400_000).toISOString(),
+      dealEndDate: fromNow(d.days),
       dealType: d.dealType,
       discountAmount: d.discountAmount,
     })),
@@ -540,8 +543,8 @@ export function createWorld(): World {
         name: 'Spring coffee sale',
         description: 'Save on coffee gift cards all week.',
         imageUrl: '/static/online-deal-701.png',
-        startDate: new Date(WORLD_TODAY.getTime() - 2 * 86_400_000).toISOString(),
-        endDate: new Date(WORLD_TODAY.getTime() + 5 * 86_400_000).toISOString(),
+        startDate: fromNow(-2),
+        endDate: fromNow(5),
         actions: { action_type: 'merchant_id', action_id: 1 },
       },
       {
@@ -549,8 +552,8 @@ export function createWorld(): World {
         name: 'Movie night bundle',
         description: 'Cinema and pizza, one gift card each.',
         imageUrl: '/static/online-deal-702.png',
-        startDate: new Date(WORLD_TODAY.getTime() - 86_400_000).toISOString(),
-        endDate: new Date(WORLD_TODAY.getTime() + 10 * 86_400_000).toISOString(),
+        startDate: fromNow(-1),
+        endDate: fromNow(10),
         // Some deals arrive with their actions as JSON text.
         actions: JSON.stringify({ action_type: 'merchant_id', action_id: '9,12' }),
       },
@@ -559,8 +562,8 @@ export function createWorld(): World {
         name: 'Books for the semester',
         description: 'Extra points on books and stationery.',
         imageUrl: '/static/online-deal-703.png',
-        startDate: new Date(WORLD_TODAY.getTime() - 86_400_000).toISOString(),
-        endDate: new Date(WORLD_TODAY.getTime() + 20 * 86_400_000).toISOString(),
+        startDate: fromNow(-1),
+        endDate: fromNow(20),
         actions: { action_type: 'merchant_id', action_id: '6,34' },
       },
     ],

@@ -74,6 +74,7 @@ export const identity = {
   updatePhoneNumber: async (phoneNumber) => (await load()).identityFlows.updatePhoneNumber(phoneNumber),
   confirmPhoneNumber: async (code) => (await load()).identityFlows.confirmPhoneNumber(code),
   resendPhoneNumberCode: async () => (await load()).identityFlows.resendPhoneNumberCode(),
+  signUp: async (input) => (await load()).identityFlows.signUp(input),
   confirmSignUp: async (input) => (await load()).identityFlows.confirmSignUp(input),
   resendSignUpCode: async (username) => (await load()).identityFlows.resendSignUpCode(username),
   signOut: async () => (await load()).identityFlows.signOut(),

@@ -56,7 +56,8 @@ export interface IdentityAdapter {
   /**
    * The current session's identity token as compact JWT text ("" when the session holds none).
    * Fails with an error whose message is exactly `NO_CURRENT_USER` when nobody is signed in;
-   * any other failure (an unreachable service, a refresh that could not be made) passes through.
+   * any other failure (an unreachable service, a refresh the service refused because the session
+   * expired or was revoked) fails with that failure.
    */
   getIdToken(): Promise<string>;
   /**

@@ -43,15 +43,22 @@ export const localNotifications = {
     });
   },
   async createChannel(channel: NotificationChannel) {
-    // Lock-screen visibility is a channel setting here: the app's copies of pushes show in full.
+    // Android groups channels, not single notifications, through this library.
+    await Notifications.setNotificationChannelGroupAsync(channel.group.id, { name: channel.group.name });
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
+      groupId: channel.group.id,
       importance: Notifications.AndroidImportance.HIGH,
       sound: channel.sound,
       enableVibrate: channel.vibration,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      lockscreenVisibility:
+        channel.lockScreen === 'private'
+          ? Notifications.AndroidNotificationVisibility.PRIVATE
+          : Notifications.AndroidNotificationVisibility.PUBLIC,
     });
   },
+  // The identifier is also the notification's tag on Android; the small and large icons are the
+  // app's "notification_icon" resource, set in the build configuration.
   async post(notification: LocalNotification) {
     await Notifications.scheduleNotificationAsync({
       identifier: notification.id,

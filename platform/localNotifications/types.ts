@@ -16,6 +16,13 @@ export interface NotificationChannel {
   /** The sound played, by name ("default" is the system's). */
   sound: string;
   vibration: boolean;
+  /**
+   * How much its notifications show on the lock screen: in full, or only that one arrived.
+   * On Android this belongs to the channel, so two visibilities take two channels.
+   */
+  lockScreen: 'public' | 'private';
+  /** The channel group it is listed under in the system settings. */
+  group: { id: string; name: string };
 }
 
 /** A notification the app posts on the phone at once. A tap opens the app. */

@@ -10,7 +10,7 @@ import { Color, Fonts } from '@/core/theme';
 import { AppEvent, appEvents } from '@/core/events';
 import { isExpiring } from '@/shell/popup/content';
 import { useNotification } from '@/shell/popup/notificationStore';
-import { Text } from '@/ui';
+import { Text } from '@/ui/text/Text';
 
 import { PinPicture } from './pictures';
 import { useSwipeGuard } from './SwipeToDelete';
@@ -128,7 +128,7 @@ export function Notification({ notification, isPinned }: { notification: InboxNo
         store.setNotificationIsNew(Boolean(notification.isNew));
         store.setNotificationTitle(notification.title ?? '');
         store.setExpiration(age);
-        store.setNotificationMessage(notification.message || 'cheese');
+        store.setNotificationMessage(notification.message ?? '');
         appEvents.emit(AppEvent.DetailPopup, { type: ItemType.Notification });
       }}
     />

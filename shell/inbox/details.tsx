@@ -13,7 +13,8 @@ import { AppEvent, appEvents } from '@/core/events';
 import { isExpiring, readDealId, readOnlineDealAction } from '@/shell/popup/content';
 import { openMerchantPurchase, PopupTexts } from '@/shell/popup/DetailsNotificationPopUp';
 import { useNotification } from '@/shell/popup/notificationStore';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/text/Text';
 import { HeaderOptions } from '@/ui/buttons/HeaderOptions';
 
 import { BellPicture } from './pictures';

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Color, Fonts } from '@/core/theme';
 import { localNotifications } from '@/platform/localNotifications';
 import { askPushPermission } from '@/shell/push/permission';
-import { Button, P, Text } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { P } from '@/ui/text/P';
+import { Text } from '@/ui/text/Text';
 
 import { inboxImages } from './images';
 import { BellPicture, DealsEmptyPicture } from './pictures';

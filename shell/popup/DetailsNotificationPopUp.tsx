@@ -9,7 +9,8 @@ import { markNotificationsAsRead } from '@/core/inbox';
 import { Color, Fonts } from '@/core/theme';
 import { Routes } from '@/core/routes';
 import { AppEvent, appEvents } from '@/core/events';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/text/Text';
 import { images } from '@/ui/images';
 import { ModalView } from '@/ui/modals/ModalView';
 

@@ -10,7 +10,9 @@ import { formatDateLeanplum } from '@/core/utils/dates';
 import { localNotifications } from '@/platform/localNotifications';
 import { inboxImages } from '@/shell/inbox/images';
 import { DownArrowPicture } from '@/shell/inbox/pictures';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { useBlurTarget } from '@/ui/modals/BlurTarget';
+import { Text } from '@/ui/text/Text';
 
 import { NotificationHandler } from './NotificationHandler';
 import { askPushPermission } from './permission';
@@ -39,6 +41,7 @@ export function NotifyPermission({ bottomPosition = 100 }: Partial<NotifyPermiss
   const [shown, setShown] = useState(false);
   const [granted, setGranted] = useState(false);
   const [blur] = useState(() => new Animated.Value(0));
+  const blurTarget = useBlurTarget();
 
   useEffect(() => {
     setForegroundRuleOnce();
@@ -75,7 +78,7 @@ export function NotifyPermission({ bottomPosition = 100 }: Partial<NotifyPermiss
   return (
     <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
       <Animated.View testID="notifyPermissionBlur" style={[StyleSheet.absoluteFill, { opacity: blur }]}>
-        <BlurView tint="dark" intensity={3} style={StyleSheet.absoluteFill} />
+        <BlurView tint="dark" intensity={3} {...blurTarget} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <View style={[styles.arrow, { bottom: bottomPosition - 30 }]}>
         <DownArrowPicture size={80} />

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/core/theme';
 import { inboxImages } from '@/shell/inbox/images';
-import { Button, Lottie, P } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Lottie } from '@/ui/display/Lottie';
+import { P } from '@/ui/text/P';
 import { TextButton } from '@/ui/buttons/TextButton';
 
 const notificationAnimation = require('@/assets/animations/notification.json') as AnimationObject;

@@ -4,6 +4,7 @@
  * user opens it. Two sources: the push service's events, and the local notification library's
  * reports (arrivals in the older "lp_message" form, and taps on the app's own notifications).
  */
+import { APP_NAME } from '@/core/api/constants';
 import { saveNotificationToCache } from '@/core/inbox';
 import { epochToDate } from '@/core/utils/dates';
 import { localNotifications, type LocalNotification, type NotificationChannel } from '@/platform/localNotifications';
@@ -11,12 +12,27 @@ import type { PushNotification } from '@/platform/push';
 import { findPushNotificationMatchingKey } from '@/shell/dynamicRoutes';
 import { AppEvent, appEvents, type DynamicRouteRequest } from '@/core/events';
 
-/** The app's one notification channel. */
+const NOTIFICATION_GROUP = { id: 'group', name: APP_NAME };
+
+/** The app's notification channel: its copies of push-service notifications, shown in full on the lock screen. */
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'e575f68c-13b7-42bf-bf62-a9ed72915466',
   name: 'android-lumbra-push',
   sound: 'default',
   vibration: true,
+  lockScreen: 'public',
+  group: NOTIFICATION_GROUP,
+};
+
+/**
+ * The same channel for the older "lp_message" form, whose notifications stay private on the lock
+ * screen (Android keeps the lock-screen visibility per channel).
+ */
+export const PRIVATE_NOTIFICATION_CHANNEL: NotificationChannel = {
+  ...NOTIFICATION_CHANNEL,
+  id: 'e575f68c-13b7-42bf-bf62-a9ed72915466-private',
+  name: 'android-lumbra-push-private',
+  lockScreen: 'private',
 };
 
 /** Reads an epoch as a whole number; null when it is missing or not a number. */
@@ -119,13 +135,14 @@ export function notificationsFromAndroid(notification: AndroidNotification): voi
   }
   const message = text(data.lp_message);
   const sentTime = text(data.lp_sent_time);
-  post({ id: notification.id, channelId: NOTIFICATION_CHANNEL.id, message, data: { ...data, lp_sent_time: sentTime } });
+  post({ id: notification.id, channelId: PRIVATE_NOTIFICATION_CHANNEL.id, message, data: { ...data, lp_sent_time: sentTime } });
   record({ id: notification.id, message, isPinned: false, ...dateOf(wholeNumber(sentTime)) }, false);
 }
 
-/** Creates the app's notification channel. */
-export function createChannel(): Promise<void> {
-  return localNotifications.createChannel(NOTIFICATION_CHANNEL);
+/** Creates the app's notification channels. */
+export async function createChannel(): Promise<void> {
+  await localNotifications.createChannel(NOTIFICATION_CHANNEL);
+  await localNotifications.createChannel(PRIVATE_NOTIFICATION_CHANNEL);
 }
 
 /** Removes every notification of the app from the tray (at sign-out). */

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act } from 'react';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { Modal, Text } from 'react-native';
 
 import { BackButton } from '../buttons/BackButton';
+import { BlurTarget, BlurTargetProvider } from '../modals/BlurTarget';
 import { ModalSheet } from '../modals/ModalSheet';
 import { ModalView } from '../modals/ModalView';
 
@@ -25,6 +27,23 @@ describe('ModalView', () => {
     expect(screen.getByText('Earn 5% back')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ transparent: true, animationType: 'fade' });
     expect(screen.getByTestId('modalBlur')).toBeOnTheScreen();
+  });
+
+  it('blurs the screens on Android: its blur points at the screens\' blur target', () => {
+    render(
+      <BlurTargetProvider>
+        <BlurTarget>
+          <Text>Dashboard</Text>
+        </BlurTarget>
+        <ModalView show toggleModal={jest.fn()}>
+          <Text>Earn 5% back</Text>
+        </ModalView>
+      </BlurTargetProvider>,
+    );
+    const blur = screen.UNSAFE_getByType(BlurView).props;
+    expect(blur.blurMethod).toBe('dimezisBlurView');
+    expect(blur.blurTarget).toBe(screen.UNSAFE_getByType(BlurTargetView).props.ref);
+    expect(blur.blurTarget.current).not.toBeNull();
   });
 
   it('asks the caller to close once per close tap and once per system back action', () => {

@@ -6,6 +6,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Color, normalize } from '@/core/theme';
 
 import { images } from '../images';
+import { useBlurTarget } from './BlurTarget';
 
 let cardWidth: number | undefined;
 // The card is sized from the window as first measured, like the rest of the kit.
@@ -25,9 +26,17 @@ export interface ModalViewProps {
 
 /** The kit's modal: a fading layer over a dark blur. */
 export function ModalView({ show, toggleModal, showClose = false, children }: ModalViewProps) {
+  const blurTarget = useBlurTarget();
   return (
     <Modal transparent visible={show} animationType="fade" statusBarTranslucent onRequestClose={toggleModal}>
-      <BlurView testID="modalBlur" tint="dark" intensity={15} blurReductionFactor={5} style={StyleSheet.absoluteFill} />
+      <BlurView
+        testID="modalBlur"
+        tint="dark"
+        intensity={15}
+        blurReductionFactor={5}
+        {...blurTarget}
+        style={StyleSheet.absoluteFill}
+      />
       {showClose ? (
         <View style={styles.centre}>
           <View testID="modalCard" style={[styles.card, { width: getCardWidth() }]}>

@@ -11,6 +11,7 @@ import {
   setCUIAppsFlyer,
   track,
 } from '@/core/analytics';
+import { AppConfiguration } from '@/core/api/constants';
 import { settings } from '@/core/config';
 
 const firebaseCalls = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([, name, params]) => [name, params]);
@@ -86,10 +87,11 @@ describe('cleanParams', () => {
 });
 
 describe('install attribution set-up', () => {
-  it('starts AppsFlyer with the key and app id from the settings', async () => {
+  it('starts AppsFlyer with the key from the settings and the app id of the Android package', async () => {
     await AppsFlyerSetup();
+    expect(AppConfiguration.android.package).toBe('com.varkel.varkel');
     expect(appsFlyer.initSdk).toHaveBeenCalledWith(
-      expect.objectContaining({ devKey: settings.appsFlyerDevKey, appId: settings.appsFlyerAppId }),
+      expect.objectContaining({ devKey: settings.appsFlyerDevKey, appId: AppConfiguration.android.package }),
     );
   });
 

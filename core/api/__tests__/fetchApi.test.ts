@@ -1,5 +1,6 @@
 import { logEvent as logAnalyticsEvent } from '@react-native-firebase/analytics';
 import { fetchAuthSession } from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
 import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
@@ -141,15 +142,16 @@ describe('fetchApi request', () => {
     ['a POST without a body', 'POST', undefined],
     ['a DELETE without a body', 'DELETE', undefined],
     ['a GET, even when given one', 'GET', { ignored: true }],
+    ['a DELETE, even when given one', 'DELETE', { merchantId: 4 }],
   ] as const)('sends no body on %s', async (_label, method, body) => {
     answer('{}');
     await call({ method, body });
     expect(sent[0].init).not.toHaveProperty('body');
   });
 
-  it('sends a body given to a DELETE', async () => {
+  it('sends a body given to a PUT', async () => {
     answer('{}');
-    await call({ method: 'DELETE', body: { merchantId: 4 } });
+    await call({ method: 'PUT', body: { merchantId: 4 } });
     expect(sent[0].init.body).toBe('{"merchantId":4}');
   });
 
@@ -161,18 +163,29 @@ describe('fetchApi request', () => {
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
   });
 
-  it('reports one CognitoTokenExpiredSession when the session cannot be read, and still sends the request', async () => {
-    const failure = Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' });
-    jest.mocked(fetchAuthSession).mockRejectedValue(failure);
+  const networkError = Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' });
+  const revoked = Object.assign(new Error('Refresh Token has been revoked'), { name: 'NotAuthorizedException' });
+  it.each([
+    ['the session cannot be read', () => Promise.reject(networkError), 'NetworkError: A network error has occurred.'],
+    [
+      // Amplify drops the tokens of an expired or revoked session and answers with none.
+      'the service refused to refresh the session',
+      async () => {
+        Hub.dispatch('auth', { event: 'tokenRefresh_failure', data: { error: revoked } });
+        return { tokens: undefined };
+      },
+      'NotAuthorizedException: Refresh Token has been revoked',
+    ],
+  ])('reports one CognitoTokenExpiredSession when %s, and still sends the request', async (_label, session, errorMessage) => {
+    jest.mocked(fetchAuthSession).mockImplementation(session as () => Promise<Session>);
     answer('{"status":"SUCCESS"}');
 
     await expect(call()).resolves.toEqual({ status: 'SUCCESS' });
 
     expect(headersOf(sent[0])[1]).toEqual(['Authorization', '']);
     expect(logAnalyticsEvent).toHaveBeenCalledTimes(1);
-    expect(logAnalyticsEvent).toHaveBeenCalledWith(expect.anything(), 'CognitoTokenExpiredSession', {
-      errorMessage: 'NetworkError: A network error has occurred.',
-    });
+    expect(logAnalyticsEvent).toHaveBeenCalledWith(expect.anything(), 'CognitoTokenExpiredSession', { errorMessage });
     expect(appsFlyer.logEvent).not.toHaveBeenCalled();
   });
+
 });

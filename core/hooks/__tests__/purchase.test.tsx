@@ -172,6 +172,14 @@ describe('transaction', () => {
     expect(backend.calls[0].query).toEqual({ invoiceId: '501' });
   });
 
+  it('reads an absent tip as 0, so the saving is a number', () => {
+    const { tip: _tip, ...withoutTip } = row(600);
+    queryClient.setQueryData([QueryKey.transaction, '600'], withoutTip);
+    recordBackend({});
+    const { result } = renderHook(() => useTransaction({ invoiceId: '600' }), { wrapper: CacheProvider });
+    expect(result.current.amountSaved).toBe(5.5);
+  });
+
   it('has nothing saved and asks for nothing without an invoice', async () => {
     const backend = recordBackend({});
     const { result } = renderHook(() => useTransaction({ invoiceId: '' }), { wrapper: CacheProvider });

@@ -23,6 +23,7 @@ import { resetToFirstCardScreen } from '../signUp/firstCard';
 import { checkSignedInUser, identifyUserForAnalytics, routeSignedInUser, signOutRefused } from '../signedInUser';
 import { useAuthFlow } from '../useAuthFlow';
 import { Actions2FA } from './actions';
+import { phoneUpdateUserId } from './phoneUpdate';
 
 export const CODE_LENGTH = 6;
 const COUNTDOWN_SECONDS = 90;
@@ -209,7 +210,7 @@ export function useTwoFaAuth(props: TwoFaAuthProps, inputRef: RefObject<TextInpu
 
   async function completePhoneChange(typed: string) {
     await identity.confirmPhoneNumber(typed);
-    updatePhoneNumber({ phoneNumber: getCleanPhoneNumber(props.phoneNumber), userId: Number(props.userId ?? '') })
+    updatePhoneNumber({ phoneNumber: getCleanPhoneNumber(props.phoneNumber), userId: phoneUpdateUserId(props.userId) })
       .then(async () => {
         await queryClient.invalidateQueries({ queryKey: [QueryKey.userInfo] });
         navigateHome(navigation);

@@ -1,6 +1,7 @@
 import { Amplify } from 'aws-amplify';
 import { fetchAuthSession, getCurrentUser } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Hub } from 'aws-amplify/utils';
 import * as SecureStore from 'expo-secure-store';
 
 import { identity, NO_CURRENT_USER } from '@/platform/identity';
@@ -27,6 +28,20 @@ describe('getIdToken', () => {
     const failure = await identity.getIdToken().catch((error: unknown) => error);
     expect(failure).toEqual(new Error('No current user'));
     expect(NO_CURRENT_USER).toBe('No current user');
+  });
+
+  it('fails with the refusal when the service refuses a refresh, and stops listening afterwards', async () => {
+    const refusal = Object.assign(new Error('Refresh Token has been revoked'), { name: 'NotAuthorizedException' });
+    // Amplify drops the stored tokens, reports the refusal on its Hub and answers with no tokens.
+    jest.mocked(fetchAuthSession).mockImplementationOnce(async () => {
+      Hub.dispatch('auth', { event: 'tokenRefresh_failure', data: { error: refusal } });
+      return { tokens: undefined };
+    });
+    await expect(identity.getIdToken()).rejects.toBe(refusal);
+
+    Hub.dispatch('auth', { event: 'tokenRefresh_failure', data: { error: refusal } });
+    jest.mocked(fetchAuthSession).mockResolvedValueOnce({ tokens: undefined } as Session);
+    await expect(identity.getIdToken()).rejects.toEqual(new Error('No current user'));
   });
 
   it('passes any other failure on unchanged', async () => {

@@ -19,17 +19,27 @@ it('sets the foreground rule: alert shown, no sound, no badge', async () => {
   });
 });
 
-it('creates the channel and posts on it with high priority, ongoing, carrying the data', async () => {
-  await localNotifications.createChannel({ id: 'ch-1', name: 'android-lumbra-push', sound: 'default', vibration: true });
+it.each([
+  ['public', Notifications.AndroidNotificationVisibility.PUBLIC],
+  ['private', Notifications.AndroidNotificationVisibility.PRIVATE],
+] as const)('creates a %s channel in its group and posts on it with high priority, ongoing, carrying the data', async (lockScreen, visibility) => {
+  const group = { id: 'group', name: 'Lumbra Rewards' };
+  await localNotifications.createChannel({ id: 'ch-1', name: 'android-lumbra-push', sound: 'default', vibration: true, lockScreen, group });
   await localNotifications.post({ id: 'n-1', channelId: 'ch-1', message: 'Today only', data: { merchant_id: '42', lp_sent_time: '1700' } });
 
+  expect(Notifications.setNotificationChannelGroupAsync).toHaveBeenCalledWith('group', { name: 'Lumbra Rewards' });
   expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('ch-1', {
     name: 'android-lumbra-push',
+    groupId: 'group',
     importance: Notifications.AndroidImportance.HIGH,
     sound: 'default',
     enableVibrate: true,
-    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    lockscreenVisibility: visibility,
   });
+  // The group exists before a channel names it.
+  expect(jest.mocked(Notifications.setNotificationChannelGroupAsync).mock.invocationCallOrder[0]).toBeLessThan(
+    jest.mocked(Notifications.setNotificationChannelAsync).mock.invocationCallOrder[0],
+  );
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
     identifier: 'n-1',
     content: { body: 'Today only', data: { merchant_id: '42', lp_sent_time: '1700' }, priority: 'high', sticky: true },

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
@@ -63,7 +63,7 @@ it('shows each kind of empty list', async () => {
 it('shows a deal ending in 2 days with its countdown in dark yellow, and opens it in the pop-up', async () => {
   world().deals[0].dealEndDate = new Date(Date.now() + 2 * DAY - 60_000).toISOString();
   await showInbox('deal');
-  const expiry = screen.getByText('Expires in 2 days');
+  const expiry = within(screen.getByTestId('deal-501')).getByText('Expires in 2 days');
   expect(expiry).toHaveStyle({ color: Color.darkYellow });
 
   const popup = popupRequests();
@@ -81,7 +81,7 @@ it('records a tap on a sale and opens it in the pop-up by its id as text', async
   popup.stop();
 });
 
-it('fills the notification store from a cell, "cheese" for a record without a message', async () => {
+it('fills the notification store from a cell, an empty message for a record without one', async () => {
   world().inbox[1001] = [
     { id: 'a', title: 'Double points', message: '', date: new Date(Date.now() - 3 * DAY).toISOString(), isPinned: false, isNew: true },
     { id: 'b', message: 'Untitled news', isPinned: false, isNew: false },
@@ -92,6 +92,8 @@ it('fills the notification store from a cell, "cheese" for a record without a me
   // No title line before the message.
   expect(untitled).toHaveTextContent(/^Untitled news/);
 
+  // A message shown earlier does not stay behind.
+  useNotification.getState().setNotificationMessage('Untitled news');
   const popup = popupRequests();
   fireEvent.press(screen.getByTestId('notification-a'));
   expect(useNotification.getState()).toMatchObject({
@@ -99,7 +101,7 @@ it('fills the notification store from a cell, "cheese" for a record without a me
     isNew: true,
     notificationTitle: 'Double points',
     expiration: '3 days ago',
-    notificationMessage: 'cheese',
+    notificationMessage: '',
   });
   expect(popup.requests).toEqual([{ type: 'notification' }]);
   popup.stop();

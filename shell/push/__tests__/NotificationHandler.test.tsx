@@ -9,10 +9,13 @@ function permission(status: 'granted' | 'denied' | 'undetermined') {
 
 // One process: the set-up happens at most once, so the steps run in order.
 const setUps: { channel: number; listeners: number; rule: number } = { channel: 0, listeners: 0, rule: 0 };
+const channels: [id: string, lockScreen: unknown][] = [];
 async function mount(from: NotificationHandlerOrigin) {
   render(<NotificationHandler from={from} />);
   await act(async () => {});
-  setUps.channel += jest.mocked(Notifications.setNotificationChannelAsync).mock.calls.length;
+  const created = jest.mocked(Notifications.setNotificationChannelAsync).mock.calls;
+  channels.push(...created.map(([id, channel]): [string, unknown] => [id, channel.lockscreenVisibility]));
+  setUps.channel += created.length;
   setUps.listeners += jest.mocked(Notifications.addNotificationReceivedListener).mock.calls.length;
   setUps.rule += jest.mocked(Notifications.setNotificationHandler).mock.calls.length;
   jest.clearAllMocks();
@@ -26,15 +29,15 @@ it('sets up local push handling only with permission granted, once per process, 
   expect(setUps).toEqual({ channel: 0, listeners: 0, rule: 0 });
 
   permission('granted');
-  jest.mocked(Notifications.setNotificationChannelAsync).mockImplementationOnce(async (id, channel) => {
-    expect(id).toBe('e575f68c-13b7-42bf-bf62-a9ed72915466');
-    expect(channel).toMatchObject({ name: 'android-lumbra-push', sound: 'default', enableVibrate: true });
-    return null;
-  });
   await mount('notifyPermission');
-  expect(setUps).toEqual({ channel: 1, listeners: 1, rule: 1 });
+  // The channel, and its twin that keeps the older form private on the lock screen.
+  expect(setUps).toEqual({ channel: 2, listeners: 1, rule: 1 });
+  expect(channels).toEqual([
+    ['e575f68c-13b7-42bf-bf62-a9ed72915466', Notifications.AndroidNotificationVisibility.PUBLIC],
+    ['e575f68c-13b7-42bf-bf62-a9ed72915466-private', Notifications.AndroidNotificationVisibility.PRIVATE],
+  ]);
 
   await mount('init');
   await mount('notifyPermission');
-  expect(setUps).toEqual({ channel: 1, listeners: 1, rule: 1 });
+  expect(setUps).toEqual({ channel: 2, listeners: 1, rule: 1 });
 });

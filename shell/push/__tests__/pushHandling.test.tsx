@@ -121,9 +121,11 @@ it('records an older-form push arriving from outside as unread, without a title,
   );
   await eventually(() => expect(inboxRecord('lp-1')).toEqual({ id: 'lp-1', message: 'Hello again', date: epochToDate(1773500400), isPinned: false, isNew: true }));
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  // Posted on the channel that keeps it private on the lock screen.
   expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0][0]).toMatchObject({
     identifier: 'lp-1',
     content: { body: 'Hello again', data: { lp_message: 'Hello again', lp_sent_time: '1773500400' } },
+    trigger: { channelId: 'e575f68c-13b7-42bf-bf62-a9ed72915466-private' },
   });
 });
 

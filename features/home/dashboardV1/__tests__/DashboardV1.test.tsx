@@ -248,6 +248,27 @@ describe('the push service and install attribution', () => {
     if (offered) expect(educational[0]).toEqual(['DashboardEducational', 'true']);
     else expect(educational).toHaveLength(0);
   });
+
+  it('learn it once per user record, not at every redraw', async () => {
+    let record = user;
+    const backend = dashboardBackend({ 'GET /mobile/userInfo': () => ok(record) });
+    renderDashboard();
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledTimes(1));
+
+    // Each keystroke redraws the dashboard and asks for a new list.
+    for (const text of ['T', 'Ta', 'Tac']) fireEvent.changeText(search(), text);
+    await waitFor(() => expect(backend.calls.some((call) => call.query.nameFilter === 'Tac')).toBe(true), { timeout: 10_000 });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.userInfo] }));
+    expect(OneSignal.login).toHaveBeenCalledTimes(1);
+    expect(appsFlyer.setCustomerUserId).toHaveBeenCalledTimes(1);
+
+    // A record that changed on the server is told again.
+    record = { ...user, phoneNumber: '+15550100777' };
+    await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.userInfo] }));
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledTimes(2));
+    expect(appsFlyer.setCustomerUserId).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the user record', () => {
