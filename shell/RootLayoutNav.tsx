@@ -8,6 +8,7 @@ import { queryClient } from '@/core';
 import { persistOptions } from '@/core/query';
 import { payments } from '@/platform/payments';
 import { GiftCardProcessAnimation } from '@/ui';
+import { AlertHost } from '@/ui/modals/AlertHost';
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';
 
 import { cacheRestoreEnded } from './cacheRestore';
@@ -16,9 +17,9 @@ import { NotificationDetailsPopup } from './popup/NotificationDetailsPopup';
 import { Routes } from '@/core/routes';
 
 /**
- * The providers around the root stack, and the three global pieces above every screen: the
- * processing overlay (driven by "notificationEmitterSetAnimation"), the details pop-up and the
- * identity-verification handler, for as long as the app runs.
+ * The providers around the root stack, and the global pieces above every screen: the
+ * processing overlay (driven by "notificationEmitterSetAnimation"), the details pop-up, the
+ * identity-verification handler and the alerts the app draws itself (in the browser), for as long as the app runs.
  */
 export function RootLayoutNav() {
   const overlay = useGiftCardProcessOverlay();
@@ -36,6 +37,7 @@ export function RootLayoutNav() {
           <GiftCardProcessAnimation {...overlay} />
           <NotificationDetailsPopup />
           <PlaidHandler />
+          <AlertHost />
         </PersistQueryClientProvider>
       </payments.PaymentProvider>
     </GestureHandlerRootView>
