@@ -1,11 +1,12 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { settings } from '@/core/config';
 import { queryClient } from '@/core';
-import { persistOptions } from '@/core/query';
+import { followNetworkAndAppState, persistOptions } from '@/core/query';
 import { payments } from '@/platform/payments';
 import { GiftCardProcessAnimation } from '@/ui';
 import { AlertHost } from '@/ui/modals/AlertHost';
@@ -23,6 +24,7 @@ import { Routes } from '@/core/routes';
  */
 export function RootLayoutNav() {
   const overlay = useGiftCardProcessOverlay();
+  useEffect(followNetworkAndAppState, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <payments.PaymentProvider publishableKey={settings.stripeKey}>
