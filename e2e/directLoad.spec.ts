@@ -59,6 +59,14 @@ test('the landing slides, sign-in and reset pages look the same opened directly,
   }
 });
 
+test('a focused text field draws no browser focus ring', async ({ page }) => {
+  await page.goto(Routes.signin.address);
+  const email = page.getByPlaceholder('Email').filter({ visible: true });
+  await email.focus();
+  await expect(email).toBeFocused();
+  expect(await email.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
+});
+
 for (const address of [Routes.dashboard.address, Routes.inbox.address]) {
   test(`signed out, ${address} goes to the landing slides at once and asks the back end nothing`, async ({ page }) => {
     await page.goto(address);

@@ -95,4 +95,11 @@ test('the notifications prompt leaves the inbox and the tab bar usable, and says
 
   await homeTab(page, 0).click();
   await expect(page).toHaveURL(new RegExp(`${Routes.dashboard.address}$`));
+
+  // The inbox is the first screen of its tab: no back arrow, on this visit or any other.
+  for (const visit of [() => inboxTab(page).click(), () => page.goto(Routes.inbox.address)]) {
+    await visit();
+    await expect(page.getByRole('heading', { name: 'Inbox' }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /back/i }).filter({ visible: true })).toHaveCount(0);
+  }
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Color, Fonts, type Normalize } from '@/core/theme';
 
@@ -6,7 +6,11 @@ import { Color, Fonts, type Normalize } from '@/core/theme';
  * A focused text field draws no focus ring of its own in the browser: each field shows its state
  * with its own border and colours.
  */
-export const noFocusOutline = { outlineWidth: 0 } as const;
+export const noFocusOutline: TextStyle =
+  Platform.OS === 'web'
+    ? // The browser's "none": the style types only know the drawn outline styles.
+      { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 }
+    : {};
 
 // The look shared by the kit's text fields, and the looks layered on it (built with `useScaledStyles`).
 export const makeFieldStyles = (n: Normalize) => StyleSheet.create({
