@@ -46,7 +46,8 @@ test('a signed-in user pages through the grid, searches, picks a category and op
   await page.getByTestId('savingsTag').click();
   await expect(page.getByText('Your total savings')).toBeVisible();
   await expect(page.getByText('View transaction history')).toBeVisible();
-  await page.getByTestId('modalClose').click();
+  // The category modal may still be fading out: the savings modal's own close icon.
+  await page.getByTestId('amountModal').getByTestId('modalClose').click();
   await expect(page.getByText('Your total savings')).toBeHidden();
 });
 

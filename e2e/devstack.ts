@@ -50,6 +50,12 @@ export async function fail(rule: Pick<FailureRule, 'path'> & Partial<Omit<Failur
   await control('fail', 'POST', rule);
 }
 
+/** The fault switch: with `on`, every call of the back end gets no answer at all, until switched off. */
+export async function backendDown(on: boolean): Promise<void> {
+  if (on) await control('fail', 'POST', { path: '*', drop: true, times: 1_000_000 });
+  else await control('fail', 'DELETE');
+}
+
 /** An event on a real-time channel (a user's channel is the user id in decimal). */
 export async function publish(channel: string, event: string, data: unknown): Promise<void> {
   await control('realtime', 'POST', { channel, event, data });

@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Routes } from '../core/routes';
+import { answerAlert } from './alerts';
 import { devstack, requests, reset } from './devstack';
 
 const plain = devstack.account('ava.plain@lumbra.test');
@@ -16,16 +17,6 @@ const HOME = at(Routes.dashboard.address);
 /** Screens under the top one stay in the page, hidden: only the shown one's fields count. */
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name }).filter({ visible: true });
-
-/** The texts of the browser dialogs the app shows, each accepted as it comes. */
-function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
 
 /** The home tabs, on their dashboard tab. */
 async function expectHomeTabs(page: Page) {
@@ -71,16 +62,14 @@ test('a user who needs a code enters the code the devstack issued and reaches th
 });
 
 test('a wrong password shows "Incorrect username or password"', async ({ page }) => {
-  const dialogs = acceptDialogs(page);
   await openSignIn(page);
   await logIn(page, plain.email, 'Wrong#2026');
-  await expect.poll(() => dialogs).toEqual(['Incorrect username or password']);
+  await answerAlert(page, 'Incorrect username or password', 'Okay');
   await expect(page).toHaveURL(at(Routes.signin.address));
   await expect(button(page, 'Log in')).toBeEnabled();
 });
 
 test('a reset with the issued code signs the user in with the new password', async ({ page }) => {
-  const dialogs = acceptDialogs(page);
   await openSignIn(page);
   await page.getByText('Forgot password').click();
   await expect(page).toHaveURL(at(Routes.resetPassword.address));
@@ -91,9 +80,9 @@ test('a reset with the issued code signs the user in with the new password', asy
   await button(page, 'Send code').click();
   await expect(page.getByText(`Code sent to (●●●) ●●● - ${plain.phone.slice(-4)}`)).toBeVisible();
   await enterCode(page);
+  await answerAlert(page, 'Password update correctly, please login', 'Okay');
 
   await expectHomeTabs(page);
-  expect(dialogs).toEqual(['Password update correctly, please login']);
   const resets = await requests('/auth/cognito-change-weak-Password');
   expect(resets.map((r) => JSON.parse(r.body ?? '{}').action)).toEqual(['forgot_password', 'reset_password']);
   // The new password travelled in request bodies only, never in an address.

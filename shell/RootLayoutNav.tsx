@@ -1,12 +1,14 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { settings } from '@/core/config';
 import { queryClient } from '@/core';
-import { persistOptions } from '@/core/query';
+import { followNetworkAndAppState, persistOptions } from '@/core/query';
 import { payments } from '@/platform/payments';
+import { AlertHost } from '@/ui/modals/AlertHost';
 import { BlurTarget, BlurTargetProvider } from '@/ui/modals/BlurTarget';
 import { GiftCardProcessAnimation } from '@/ui/overlay/GiftCardProcessAnimation';
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';
@@ -17,12 +19,13 @@ import { NotificationDetailsPopup } from './popup/NotificationDetailsPopup';
 import { Routes } from '@/core/routes';
 
 /**
- * The providers around the root stack, and the three global pieces above every screen: the
- * processing overlay (driven by "notificationEmitterSetAnimation"), the details pop-up and the
- * identity-verification handler, for as long as the app runs.
+ * The providers around the root stack, and the global pieces above every screen: the
+ * processing overlay (driven by "notificationEmitterSetAnimation"), the details pop-up, the
+ * identity-verification handler and the alerts the app draws itself (in the browser), for as long as the app runs.
  */
 export function RootLayoutNav() {
   const overlay = useGiftCardProcessOverlay();
+  useEffect(followNetworkAndAppState, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <payments.PaymentProvider publishableKey={settings.stripeKey}>
@@ -40,6 +43,7 @@ export function RootLayoutNav() {
             <GiftCardProcessAnimation {...overlay} />
             <NotificationDetailsPopup />
             <PlaidHandler />
+            <AlertHost />
           </BlurTargetProvider>
         </PersistQueryClientProvider>
       </payments.PaymentProvider>

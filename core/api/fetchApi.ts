@@ -2,6 +2,7 @@ import { identity, NO_CURRENT_USER } from '@/platform/identity';
 
 import { Event, track } from '../analytics';
 import { getTokenAppCheck } from './attestation';
+import { NoConnectionError } from './connection';
 import { APP_VERSION } from './constants';
 import { getDeviceId, getPlatformVersion } from './device';
 
@@ -31,7 +32,7 @@ export interface FetchApiParams {
 /**
  * A call the back end answered as failed: the message is the reply's own text, and the HTTP
  * status and parsed reply are kept, so callers can tell a refusal from a call that never got an
- * answer (no network fails with the HTTP client's own error instead).
+ * answer (that fails with a `NoConnectionError` instead).
  */
 export class ApiError extends Error {
   readonly status: number;
@@ -101,11 +102,17 @@ export async function fetchApi<T = ApiResponse>({ api, service, method, body, cu
 
   // GET and DELETE calls carry no body; POST and PUT send one when it is given.
   const sendsBody = body !== undefined && (method === 'POST' || method === 'PUT');
-  const response = await fetch(`${api}${service}`, {
-    method,
-    headers,
-    ...(sendsBody ? { body: JSON.stringify(body) } : {}),
-  });
+  let response: Response;
+  try {
+    response = await fetch(`${api}${service}`, {
+      method,
+      headers,
+      ...(sendsBody ? { body: JSON.stringify(body) } : {}),
+    });
+  } catch (error) {
+    // No answer at all: one clear message, whatever the HTTP client's own text.
+    throw new NoConnectionError(error);
+  }
 
   // Every reply is JSON, failures included; one that isn't fails with the parser's text.
   const reply: unknown = JSON.parse(await response.text());

@@ -3,6 +3,7 @@ export * from './attestation';
 export * from './constants';
 export * from './device';
 export * from './fetchApi';
+export * from './connection';
 export * from './auth';
 export * from './campusMerchants';
 export * from './cards';

@@ -1,5 +1,6 @@
 // The server-data cache: client, key names and matching, persistence, purge and staleness tables.
 export { CACHE_TIME, isQueryFetching, queryClient } from './client';
+export { followNetworkAndAppState } from './managers';
 export {
   LAUNCH_PURGE_KEYS,
   STALE_AFTER,

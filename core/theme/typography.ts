@@ -2,49 +2,53 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Color } from './colors';
 import { Fonts } from './fonts';
-import { normalize } from './normalize';
+import { type Normalize, normalize } from './normalize';
 
-/** Text presets, sized once when the theme is first loaded. */
-export const Font = {
+/** The text presets for one size rule; screens build them at render with `useScaledStyles`. */
+export const fontPresets = (n: Normalize) => ({
   title: {
     fontFamily: Fonts.bold,
-    fontSize: normalize(23),
+    fontSize: n(23),
     fontStyle: 'normal',
     fontWeight: '700',
-    lineHeight: normalize(30),
+    lineHeight: n(30),
   },
   body: {
     fontFamily: Fonts.light,
-    fontSize: normalize(16),
+    fontSize: n(16),
     fontStyle: 'normal',
     fontWeight: '300',
-    lineHeight: normalize(25),
+    lineHeight: n(25),
   },
   button: {
     fontFamily: Fonts.semiBold,
-    fontSize: normalize(20),
+    fontSize: n(20),
     fontStyle: 'normal',
     fontWeight: '600',
   },
   headerTitle: {
     fontFamily: Fonts.semiBold,
-    fontSize: normalize(18),
+    fontSize: n(18),
     color: Color.white,
   },
-} as const satisfies Record<string, TextStyle>;
+}) as const satisfies Record<string, TextStyle>;
+
+/** Text presets, sized once when the theme is first loaded. */
+export const Font = fontPresets(normalize);
 
 /** Stack header on the brand orange. */
 export const headerStyle = { backgroundColor: Color.orange } as const satisfies ViewStyle;
 
+/** The header titles for one size rule: on an orange header, and on a white one. */
+export const headerTitleStyles = (n: Normalize) => {
+  const onOrange = { color: Color.white, fontFamily: Fonts.semiBold, fontSize: n(18) } as const satisfies TextStyle;
+  return { onOrange, onWhite: { ...onOrange, color: Color.brown } as const satisfies TextStyle };
+};
+
+const headerTitles = headerTitleStyles(normalize);
+
 /** Header title on an orange header. */
-export const headerTitleStyle = {
-  color: Color.white,
-  fontFamily: Fonts.semiBold,
-  fontSize: normalize(18),
-} as const satisfies TextStyle;
+export const headerTitleStyle = headerTitles.onOrange;
 
 /** Header title on a white header. */
-export const headerWhiteTitleStyle = {
-  ...headerTitleStyle,
-  color: Color.brown,
-} as const satisfies TextStyle;
+export const headerWhiteTitleStyle = headerTitles.onWhite;

@@ -30,7 +30,10 @@ export const controlRoutes: Route[] = [
     },
   },
   {
-    /** {path, method?, status?, body?, times?}: the next `times` calls of that path get this reply. */
+    /**
+     * {path, method?, status?, body?, times?, drop?}: the next `times` calls of that path ("*": of
+     * every path) get this reply, or with `drop` no answer at all.
+     */
     method: 'POST',
     path: '/__control/fail',
     handle: ({ backend, json }) => {
@@ -41,7 +44,17 @@ export const controlRoutes: Route[] = [
         status: json.status ?? 200,
         body: json.body ?? { status: 'FAILURE', message: 'Something went wrong' },
         times: json.times ?? 1,
+        drop: json.drop === true,
       });
+      return { body: { ok: true } };
+    },
+  },
+  {
+    /** Forgets every failure rule: the back end answers as usual again. */
+    method: 'DELETE',
+    path: '/__control/fail',
+    handle: ({ backend }) => {
+      backend.failures.length = 0;
       return { body: { ok: true } };
     },
   },

@@ -54,11 +54,14 @@ export interface Route {
 
 export interface FailureRule {
   method?: string;
+  /** The path the rule applies to; "*" for every path (the back end turned off). */
   path: string;
   status: number;
   body: unknown;
   /** How many calls fail; the rule is dropped after that. */
   times: number;
+  /** No answer at all: the connection is closed before any reply, as with a back end that is down. */
+  drop?: boolean;
 }
 
 /** Extra hooks the devstack wires in (real-time publishing, push delivery). */
@@ -206,11 +209,15 @@ export async function startBackend(options: {
 
       if (!isControl) {
         const rule = backend.failures.find(
-          (f) => f.path === parsed.pathname && (!f.method || f.method === request.method),
+          (f) => (f.path === '*' || f.path === parsed.pathname) && (!f.method || f.method === request.method),
         );
         if (rule) {
           rule.times -= 1;
           if (rule.times <= 0) backend.failures.splice(backend.failures.indexOf(rule), 1);
+          if (rule.drop) {
+            req.socket.destroy();
+            return;
+          }
           send({ status: rule.status, body: rule.body });
           return;
         }

@@ -1,6 +1,8 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { noFocusOutline } from '@/ui/inputs/fieldStyles';
+
 export interface InputHProps<T extends FieldValues> extends TextInputProps {
   control: Control<T>;
   name: FieldPath<T>;
@@ -35,5 +37,5 @@ export function InputH<T extends FieldValues>({ control, name, ...inputProps }: 
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden' },
-  input: { width: 1, height: 1, padding: 0 },
+  input: { width: 1, height: 1, padding: 0, ...noFocusOutline },
 });

@@ -5,6 +5,7 @@ import { useAppSplitSettingConfigurations, useGetAvailableRewards, useServerSett
 import { DynamicRoutes } from '@/shell/dynamicRoutes';
 import { AccountPicture, HomePicture, InboxPicture, TabBar, TabIcon, useUnreadCount } from '@/shell/homeTabs';
 import { HomeTabs, Routes } from '@/core/routes';
+import { SignedInOnly } from '@/shell/launch';
 
 const [dashboardTab, inboxTab, accountTab] = HomeTabs;
 
@@ -12,11 +13,20 @@ export const unstable_settings = { initialRouteName: dashboardTab };
 
 const tabBarLabel = ({ focused }: { focused: boolean }) => <TabBar focused={focused} />;
 
-/**
- * The signed-in app's frame: the three tabs, the unread dot and the dynamic-route navigator. It
- * keeps the server settings, rewards and split tests observed for every screen inside it.
- */
+/** The signed-in app's frame; nobody signed in is sent to the landing slides at once. */
 export default function HomeLayout() {
+  return (
+    <SignedInOnly>
+      <HomeFrame />
+    </SignedInOnly>
+  );
+}
+
+/**
+ * The three tabs, the unread dot and the dynamic-route navigator. It keeps the server settings,
+ * rewards and split tests observed for every screen inside it.
+ */
+function HomeFrame() {
   useServerSettings();
   useGetAvailableRewards();
   useAppSplitSettingConfigurations();

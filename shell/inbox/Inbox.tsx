@@ -1,18 +1,27 @@
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { InboxNotification, MerchantDeal, OnlineDeal } from '@/core/api';
+import { failureMessage, type InboxNotification, type MerchantDeal, type OnlineDeal } from '@/core/api';
 import { ItemType, type ItemTypeValue } from '@/core/constants';
 import { useDeals, useGetNotifications, useOnlineDeals } from '@/core/hooks';
 import { deleteNotification } from '@/core/inbox';
 import { Color } from '@/core/theme';
 import { AppEvent, useAppEvent } from '@/core/events';
+import { ErrorState } from '@/ui/display/ErrorState';
 import { Tabs } from '@/ui/display/Tabs';
 
 import { Deal, Notification, OnlineDealCell } from './cells';
 import { DealListEmpty, NotificationListEmpty } from './empty';
 import { useInboxState } from './store';
 import { SwipeToDelete } from './SwipeToDelete';
+
+/** What a tab's list shows when it holds nothing: why, with a retry, when its request failed. */
+function emptyOf(list: { isError: boolean; error: unknown; isFetching: boolean; refetch: () => unknown }, empty: ReactElement) {
+  if (!list.isError) return empty;
+  return (
+    <ErrorState testID="inboxListError" message={failureMessage(list.error)} retrying={list.isFetching} onRetry={() => void list.refetch()} />
+  );
+}
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -76,7 +85,7 @@ export function Inbox() {
           data={deals.data}
           keyExtractor={(deal) => String(deal.id)}
           renderItem={({ item }) => <Deal deal={item} />}
-          ListEmptyComponent={<DealListEmpty />}
+          ListEmptyComponent={emptyOf(deals, <DealListEmpty />)}
           {...common}
         />
       ) : selectedTab === ItemType.OnlineDeal ? (
@@ -85,7 +94,7 @@ export function Inbox() {
           data={sales.data}
           keyExtractor={(deal) => String(deal.id)}
           renderItem={({ item }) => <OnlineDealCell deal={item} />}
-          ListEmptyComponent={<DealListEmpty online />}
+          ListEmptyComponent={emptyOf(sales, <DealListEmpty online />)}
           {...common}
         />
       ) : (
@@ -98,7 +107,7 @@ export function Inbox() {
               <Notification notification={item} />
             </SwipeToDelete>
           )}
-          ListEmptyComponent={<NotificationListEmpty />}
+          ListEmptyComponent={emptyOf(notifications, <NotificationListEmpty />)}
           {...common}
         />
       )}

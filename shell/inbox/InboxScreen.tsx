@@ -1,46 +1,43 @@
 import { Stack } from 'expo-router';
-import { useHeaderHeight } from 'expo-router/react-navigation';
-import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
-import { Color, headerWhiteTitleStyle } from '@/core/theme';
+import { Color, headerTitleStyles, useScaledStyles } from '@/core/theme';
 import { formatDateLeanplum } from '@/core/utils/dates';
 import { NotifyPermission } from '@/shell/push/NotifyPermission';
 
 import { Inbox } from './Inbox';
 
-/** Where the prompt's box sits until the body has been measured. */
-const DEFAULT_PROMPT_BOTTOM = 100;
+/** The prompt's box sits this far above the bottom of the inbox: just above the tab bar. */
+const PROMPT_ABOVE_TAB_BAR = 20;
 
 /** The inbox tab's first screen: the inbox under its header, with the push-permission prompt over it. */
 export function InboxScreen() {
-  const { height: windowHeight } = useWindowDimensions();
-  const headerHeight = useHeaderHeight();
-  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  const headerTitle = useScaledStyles(headerTitleStyles).onWhite;
 
   useEffect(() => {
     track(Event.OpenAccountPage, { date_time: formatDateLeanplum(new Date()) });
   }, []);
-
-  // Just above the tab bar: what the window has below the header and the body, and a little more.
-  const bottomPosition = bodyHeight === null ? DEFAULT_PROMPT_BOTTOM : windowHeight - bodyHeight - headerHeight + 20;
 
   return (
     <>
       <Stack.Screen
         options={{
           title: 'Inbox',
+          // The first screen of the inbox tab: nothing to go back to, on every visit.
+          headerBackVisible: false,
+          headerLeft: () => null,
           headerTitleAlign: 'center',
-          headerTitleStyle: headerWhiteTitleStyle,
+          headerTitleStyle: headerTitle,
           headerStyle: { backgroundColor: Color.white },
           headerShadowVisible: false,
         }}
       />
-      <View testID="inboxBody" style={styles.body} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
+      <View testID="inboxBody" style={styles.body}>
         <Inbox />
+        <NotifyPermission bottomPosition={PROMPT_ABOVE_TAB_BAR} />
       </View>
-      <NotifyPermission bottomPosition={bottomPosition} />
     </>
   );
 }

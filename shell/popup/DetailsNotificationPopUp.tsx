@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { type Href, router } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Merchant, MerchantDeal, OnlineDeal } from '@/core/api';
 import { useDeal, useMerchant, useOnlineDeal } from '@/core/hooks';
 import { markNotificationsAsRead } from '@/core/inbox';
-import { Color, Fonts } from '@/core/theme';
+import { Color, Fonts, useWindowSize } from '@/core/theme';
 import { Routes } from '@/core/routes';
 import { AppEvent, appEvents } from '@/core/events';
 import { Button } from '@/ui/buttons/Button';
@@ -133,6 +133,10 @@ export function DetailsNotificationPopUp({ show, type, deailId, toggleModal }: D
   const onlineView = useOnlineDealView(show && type === 'onlineDeal', id, toggleModal);
   const notificationView = useNotificationView(type === 'notification', show, toggleModal);
 
+  const frame = useWindowSize();
+  const cardSize = { width: frame.width * 0.85, maxHeight: frame.height * 0.85 };
+  const messageSize = { maxHeight: frame.height * 0.85 * 0.8 };
+
   const isNotification = type === 'notification';
   const view: PopupView =
     type === 'deal' ? dealView : type === 'onlineDeal' ? onlineView : isNotification ? notificationView : { state: 'missing', message: PopupTexts.loadFailed };
@@ -146,13 +150,13 @@ export function DetailsNotificationPopUp({ show, type, deailId, toggleModal }: D
       ) : (
         <View style={styles.centre}>
           <Pressable testID="popupOutside" accessible={false} style={StyleSheet.absoluteFill} onPress={toggleModal} />
-          <View testID="popupCard" style={styles.card}>
+          <View testID="popupCard" style={[styles.card, cardSize]}>
             <Pressable testID="popupClose" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={toggleModal} style={styles.close}>
               <Image source={images.close} contentFit="contain" style={styles.closeIcon} />
             </Pressable>
             {view.state === 'missing' ? (
               <>
-                <ScrollView style={styles.message}>
+                <ScrollView style={[styles.message, messageSize]}>
                   <Text style={styles.messageText}>{view.message}</Text>
                 </ScrollView>
                 <Button label="Go back" color="blue" style={styles.button} onPress={toggleModal} />
@@ -163,7 +167,7 @@ export function DetailsNotificationPopUp({ show, type, deailId, toggleModal }: D
                   <Image testID="popupImage" source={{ uri: view.content.image }} contentFit="cover" style={styles.image} />
                 )}
                 {view.content.title !== '' && <Text style={styles.title}>{view.content.title}</Text>}
-                <ScrollView style={styles.message}>
+                <ScrollView style={[styles.message, messageSize]}>
                   <Text style={styles.messageText}>{view.content.message}</Text>
                 </ScrollView>
                 <Button label={isNotification ? 'Go back' : "Let's shop"} color="blue" style={styles.button} onPress={view.onPress} />
@@ -183,13 +187,9 @@ export function DetailsNotificationPopUp({ show, type, deailId, toggleModal }: D
   );
 }
 
-const window = Dimensions.get('window');
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: window.width * 0.85,
-    maxHeight: window.height * 0.85,
     backgroundColor: Color.white,
     borderRadius: 20,
     paddingTop: 45,
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   closeIcon: { width: 30, height: 30 },
   image: { width: '100%', height: 100, marginBottom: 15, borderRadius: 10 },
   title: { fontFamily: Fonts.bold, fontSize: 20, color: Color.brown, textAlign: 'center', marginBottom: 10 },
-  message: { maxHeight: window.height * 0.85 * 0.8, width: '100%' },
+  message: { width: '100%' },
   messageText: { fontFamily: Fonts.light, fontSize: 16, color: Color.brown, textAlign: 'center' },
   button: { width: '90%', marginTop: 20 },
   expiry: { fontFamily: Fonts.italic, fontSize: 10, marginTop: 10, textAlign: 'center' },

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
 import { setSkipNotifyPermission, skipNotifyPermission } from '@/core/flags';
-import { Color, Fonts } from '@/core/theme';
+import { Color, Fonts, useWindowSize } from '@/core/theme';
 import { formatDateLeanplum } from '@/core/utils/dates';
 import { localNotifications } from '@/platform/localNotifications';
 import { inboxImages } from '@/shell/inbox/images';
@@ -27,7 +27,7 @@ function setForegroundRuleOnce() {
 }
 
 export interface NotifyPermissionProps {
-  /** How far above the bottom of the screen the prompt's box sits (just above the tab bar). */
+  /** How far above the bottom of the area it covers (the inbox, down to the tab bar) the box sits. */
   bottomPosition: number;
 }
 
@@ -36,12 +36,16 @@ export interface NotifyPermissionProps {
  * decides once, when it mounts, whether to show: only while permission is neither granted nor
  * refused for good and the user has not closed it. Once permission is granted it mounts the
  * notification handler.
+ *
+ * It lies over the inbox as a layer of its own that lets touches through: only its box takes
+ * them, so the inbox and the tab bar stay usable while it shows.
  */
 export function NotifyPermission({ bottomPosition = 100 }: Partial<NotifyPermissionProps>) {
   const [shown, setShown] = useState(false);
   const [granted, setGranted] = useState(false);
   const [blur] = useState(() => new Animated.Value(0));
   const blurTarget = useBlurTarget();
+  const { width } = useWindowSize();
 
   useEffect(() => {
     setForegroundRuleOnce();
@@ -76,14 +80,14 @@ export function NotifyPermission({ bottomPosition = 100 }: Partial<NotifyPermiss
   if (!shown) return granted ? <NotificationHandler from="notifyPermission" /> : null;
 
   return (
-    <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={() => {}}>
-      <Animated.View testID="notifyPermissionBlur" style={[StyleSheet.absoluteFill, { opacity: blur }]}>
+    <View testID="notifyPermissionLayer" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Animated.View testID="notifyPermissionBlur" pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: blur }]}>
         <BlurView tint="dark" intensity={3} {...blurTarget} style={StyleSheet.absoluteFill} />
       </Animated.View>
-      <View style={[styles.arrow, { bottom: bottomPosition - 30 }]}>
+      <View pointerEvents="none" style={[styles.arrow, { bottom: bottomPosition - 30 }]}>
         <DownArrowPicture size={80} />
       </View>
-      <View testID="notifyPermission" style={[styles.box, { bottom: bottomPosition }]}>
+      <View testID="notifyPermission" style={[styles.box, { bottom: bottomPosition, width: width * 0.9 }]}>
         <Pressable
           testID="notifyPermissionClose"
           accessibilityRole="button"
@@ -102,17 +106,14 @@ export function NotifyPermission({ bottomPosition = 100 }: Partial<NotifyPermiss
         />
         <Text style={styles.text}>Never miss a chance to save double!</Text>
       </View>
-    </Modal>
+    </View>
   );
 }
-
-const width = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     alignSelf: 'center',
-    width: width * 0.9,
     backgroundColor: Color.orange,
     borderRadius: 20,
     paddingTop: 40,

@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { Event, track } from '@/core/analytics';
 import { formatDateLeanplum } from '@/core/utils/dates';
+import { alert } from '@/platform/alert';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { setUpLocalNotifications } from './NotificationHandler';
@@ -10,7 +9,7 @@ export const PERMISSION_NEEDED_MESSAGE = 'You need to enable permissions in orde
 
 /** Shows a system message with an empty title and one "Okay" button. */
 export function showMessage(message: string): void {
-  Alert.alert('', message, [{ text: 'Okay' }]);
+  alert.show('', message, [{ text: 'Okay' }]);
 }
 
 /**

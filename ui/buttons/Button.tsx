@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Color, Font } from '@/core/theme';
+import { Color, fontPresets, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { Text } from '../text/Text';
 
@@ -46,6 +46,7 @@ export function Button({
   onPress,
   name,
 }: ButtonProps) {
+  const styles = useScaledStyles(makeStyles);
   const look = looks[color as ButtonColor] ?? looks.orange;
   return (
     <TouchableOpacity
@@ -72,7 +73,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   button: {
     width: '100%',
     minHeight: 56,
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  label: { ...Font.button, textAlign: 'center', flexShrink: 1 },
+  label: { ...fontPresets(n).button, textAlign: 'center', flexShrink: 1 },
 });

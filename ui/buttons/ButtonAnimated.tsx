@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { animations } from '../animations';
 import { Lottie } from '../display/Lottie';
@@ -41,6 +41,7 @@ export function ButtonAnimated({
   onPress,
   onAnimationFinish,
 }: ButtonAnimatedProps) {
+  const styles = useScaledStyles(makeStyles);
   const onFinishRef = useRef(onAnimationFinish);
   useEffect(() => {
     onFinishRef.current = onAnimationFinish;
@@ -105,7 +106,7 @@ export function ButtonAnimated({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   button: {
     width: '100%',
     height: 60,
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   },
   invalid: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { fontFamily: Fonts.bold, fontSize: normalize(21) },
+  label: { fontFamily: Fonts.bold, fontSize: n(21) },
 });

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 export interface LinkProps {
   label: string;
@@ -14,6 +14,7 @@ export interface LinkProps {
 
 /** An underlined inline link, optionally followed by a small icon. It follows the phone's text size. */
 export default function Link({ label, onPress, disabled = false, bold = false, icon, style }: LinkProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <NativeText
       accessibilityRole="link"
@@ -27,7 +28,7 @@ export default function Link({ label, onPress, disabled = false, bold = false, i
   );
 }
 
-const styles = StyleSheet.create({
-  link: { color: Color.brown, fontSize: normalize(16), textDecorationLine: 'underline' },
+const makeStyles = (n: Normalize) => StyleSheet.create({
+  link: { color: Color.brown, fontSize: n(16), textDecorationLine: 'underline' },
   icon: { width: 16, height: 16 },
 });

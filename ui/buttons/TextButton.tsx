@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Color, Font } from '@/core/theme';
+import { Color, fontPresets, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { Text } from '../text/Text';
 
@@ -14,6 +14,7 @@ export interface TextButtonProps {
 
 /** An underlined text that acts as a button. */
 export function TextButton({ label, onPress, disabled = false, containerStyle, textStyle }: TextButtonProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -26,6 +27,6 @@ export function TextButton({ label, onPress, disabled = false, containerStyle, t
   );
 }
 
-const styles = StyleSheet.create({
-  text: { ...Font.body, color: Color.brown, textAlign: 'center', textDecorationLine: 'underline' },
+const makeStyles = (n: Normalize) => StyleSheet.create({
+  text: { ...fontPresets(n).body, color: Color.brown, textAlign: 'center', textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { Text } from '../text/Text';
 import { images } from '../images';
@@ -12,6 +12,7 @@ export interface SpinCoinProps {
 
 /** A coin and a count. */
 export function SpinCoin({ coins }: SpinCoinProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.row}>
       <Image source={images.coin} contentFit="contain" style={styles.coin} />
@@ -20,8 +21,8 @@ export function SpinCoin({ coins }: SpinCoinProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: 28, height: 29, marginRight: 3 },
-  count: { color: Color.darkYellow, fontFamily: Fonts.bold, fontSize: normalize(28), top: 3 },
+  count: { color: Color.darkYellow, fontFamily: Fonts.bold, fontSize: n(28), top: 3 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 export interface Tab<Id extends string | number = string | number> {
   id: Id;
@@ -16,6 +16,7 @@ export interface TabsProps<Id extends string | number> {
 
 /** A row of equal tabs; the caller owns the selection. Labels follow the phone's text size. */
 export function Tabs<Id extends string | number>({ tabs, selectedTab, onTabPressed, containerStyle }: TabsProps<Id>) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View accessibilityRole="tablist" style={[styles.row, containerStyle]}>
       {tabs.map((tab) => {
@@ -37,13 +38,13 @@ export function Tabs<Id extends string | number>({ tabs, selectedTab, onTabPress
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Color.backgroundGrey },
   tab: { flex: 1, alignItems: 'center' },
   label: {
     fontFamily: Fonts.semiBold,
-    fontSize: normalize(14),
-    lineHeight: normalize(24),
+    fontSize: n(14),
+    lineHeight: n(24),
     color: Color.brown,
     textAlign: 'center',
   },

@@ -1,10 +1,10 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { Text } from '../text/Text';
-import { fieldStyles } from './fieldStyles';
+import { makeFieldStyles } from './fieldStyles';
 
 export interface InputProps<T extends FieldValues> extends TextInputProps {
   control: Control<T>;
@@ -31,6 +31,8 @@ export function Input<T extends FieldValues>({
   inputStyle,
   ...inputProps
 }: InputProps<T>) {
+  const styles = useScaledStyles(makeStyles);
+  const fieldStyles = useScaledStyles(makeFieldStyles);
   const {
     field: { ref, value: fieldValue, onChange, onBlur },
   } = useController({ control, name });
@@ -72,7 +74,7 @@ export function Input<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
-  topMessage: { color: Color.brown, fontFamily: Fonts.book, fontSize: normalize(12), marginBottom: 5 },
-  line: { fontFamily: Fonts.book, fontSize: normalize(13), lineHeight: 18 },
+const makeStyles = (n: Normalize) => StyleSheet.create({
+  topMessage: { color: Color.brown, fontFamily: Fonts.book, fontSize: n(12), marginBottom: 5 },
+  line: { fontFamily: Fonts.book, fontSize: n(13), lineHeight: 18 },
 });

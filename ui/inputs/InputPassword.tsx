@@ -14,11 +14,11 @@ import {
 } from 'react-native';
 
 import { Regex } from '@/core/constants';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { images } from '../images';
 import { Text } from '../text/Text';
-import { fieldStyles } from './fieldStyles';
+import { makeFieldStyles } from './fieldStyles';
 import { passwordRules, type PasswordRuleKey } from './passwordRules';
 
 export interface InputPasswordProps<T extends FieldValues> extends TextInputProps {
@@ -49,6 +49,8 @@ export function InputPassword<T extends FieldValues>({
   inputStyle,
   ...inputProps
 }: InputPasswordProps<T>) {
+  const styles = useScaledStyles(makeStyles);
+  const fieldStyles = useScaledStyles(makeFieldStyles);
   const {
     field: { ref, value: fieldValue, onChange, onBlur },
   } = useController({ control, name });
@@ -118,7 +120,7 @@ export function InputPassword<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   row: { justifyContent: 'center' },
   withEye: { paddingRight: 48 },
   eye: {
@@ -130,9 +132,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   eyeIcon: { width: 20, height: 20 },
-  error: { color: Color.errorRed, fontFamily: Fonts.book, fontSize: normalize(13), lineHeight: 18, marginTop: 5 },
+  error: { color: Color.errorRed, fontFamily: Fonts.book, fontSize: n(13), lineHeight: 18, marginTop: 5 },
   rules: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, rowGap: 8 },
   rule: { width: '50%', flexDirection: 'row', alignItems: 'center', gap: 8 },
   tick: { width: 19, height: 19 },
-  ruleLabel: { color: Color.brown, fontFamily: Fonts.light, fontSize: normalize(15) },
+  ruleLabel: { color: Color.brown, fontFamily: Fonts.light, fontSize: n(15) },
 });

@@ -2,10 +2,10 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { formatPhoneNumber } from '@/core/format';
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { Text } from '../text/Text';
-import { fieldStyles } from './fieldStyles';
+import { makeFieldStyles } from './fieldStyles';
 
 /** "(ddd) ddd-dddd" is 14 characters. */
 const SHAPED_LENGTH = 14;
@@ -34,6 +34,8 @@ export function InputPhoneNumber<T extends FieldValues>({
   inputStyle,
   ...inputProps
 }: InputPhoneNumberProps<T>) {
+  const styles = useScaledStyles(makeStyles);
+  const fieldStyles = useScaledStyles(makeFieldStyles);
   const {
     field: { ref, value: fieldValue, onChange, onBlur },
   } = useController({ control, name });
@@ -73,6 +75,6 @@ export function InputPhoneNumber<T extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
-  line: { fontFamily: Fonts.book, fontSize: normalize(13), lineHeight: normalize(18) },
+const makeStyles = (n: Normalize) => StyleSheet.create({
+  line: { fontFamily: Fonts.book, fontSize: n(13), lineHeight: n(18) },
 });

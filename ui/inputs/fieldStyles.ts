@@ -1,9 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize } from '@/core/theme';
 
-// The look shared by the kit's text fields, and the looks layered on it.
-export const fieldStyles = StyleSheet.create({
+/**
+ * A focused text field draws no focus ring of its own in the browser: each field shows its state
+ * with its own border and colours.
+ */
+export const noFocusOutline: TextStyle =
+  Platform.OS === 'web'
+    ? // The browser's "none": the style types only know the drawn outline styles.
+      { outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 }
+    : {};
+
+// The look shared by the kit's text fields, and the looks layered on it (built with `useScaledStyles`).
+export const makeFieldStyles = (n: Normalize) => StyleSheet.create({
   field: {
     height: 56,
     width: '100%',
@@ -13,8 +23,9 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 27,
     fontFamily: Fonts.book,
-    fontSize: normalize(16),
+    fontSize: n(16),
     color: Color.brown,
+    ...noFocusOutline,
   },
   error: { backgroundColor: Color.orangeLight, borderColor: Color.orange },
   success: { backgroundColor: Color.greenLight, borderColor: Color.green },

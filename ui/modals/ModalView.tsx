@@ -1,19 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Color, normalize } from '@/core/theme';
+import { Color, type Normalize, useScaledStyles, useWindowSize } from '@/core/theme';
 
 import { images } from '../images';
 import { useBlurTarget } from './BlurTarget';
-
-let cardWidth: number | undefined;
-// The card is sized from the window as first measured, like the rest of the kit.
-function getCardWidth() {
-  cardWidth ??= Dimensions.get('window').width * 0.9;
-  return cardWidth;
-}
 
 export interface ModalViewProps {
   show: boolean;
@@ -27,6 +20,8 @@ export interface ModalViewProps {
 /** The kit's modal: a fading layer over a dark blur. */
 export function ModalView({ show, toggleModal, showClose = false, children }: ModalViewProps) {
   const blurTarget = useBlurTarget();
+  const styles = useScaledStyles(makeStyles);
+  const { width } = useWindowSize();
   return (
     <Modal transparent visible={show} animationType="fade" statusBarTranslucent onRequestClose={toggleModal}>
       <BlurView
@@ -39,7 +34,7 @@ export function ModalView({ show, toggleModal, showClose = false, children }: Mo
       />
       {showClose ? (
         <View style={styles.centre}>
-          <View testID="modalCard" style={[styles.card, { width: getCardWidth() }]}>
+          <View testID="modalCard" style={[styles.card, { width: width * 0.9 }]}>
             {children}
             <Pressable
               testID="modalClose"
@@ -59,14 +54,14 @@ export function ModalView({ show, toggleModal, showClose = false, children }: Mo
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     maxHeight: '95%',
     backgroundColor: Color.white,
     borderRadius: 10,
     alignItems: 'center',
-    gap: normalize(15),
+    gap: n(15),
     paddingHorizontal: 25,
     paddingVertical: 15,
   },

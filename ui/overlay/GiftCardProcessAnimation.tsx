@@ -3,7 +3,7 @@ import type LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { animations } from '../animations';
 import { Lottie } from '../display/Lottie';
@@ -35,6 +35,7 @@ export function GiftCardProcessAnimation({
   toggleModal,
   onAnimationFinish,
 }: GiftCardProcessAnimationProps) {
+  const styles = useScaledStyles(makeStyles);
   const lottieRef = useRef<LottieView>(null);
 
   // The look is chosen when the overlay is shown; a later change of type does not switch animations.
@@ -108,15 +109,15 @@ export function GiftCardProcessAnimation({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   dimmed: { backgroundColor: 'rgba(0,0,0,0.8)' },
   label: {
     marginTop: 20,
     color: Color.white,
     fontFamily: Fonts.bold,
-    fontSize: normalize(18),
-    lineHeight: normalize(30),
+    fontSize: n(18),
+    lineHeight: n(30),
     textAlign: 'center',
   },
 });

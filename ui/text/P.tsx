@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Color, Font } from '@/core/theme';
+import { Color, fontPresets, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { Text, type TextProps } from './Text';
 
@@ -16,6 +16,7 @@ export interface PProps extends Omit<TextProps, 'children'> {
 
 /** A centred paragraph. Shows `text` only. */
 export function P({ text, color, link, style, children: _children, ...props }: PProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Text
       {...props}
@@ -25,7 +26,7 @@ export function P({ text, color, link, style, children: _children, ...props }: P
   );
 }
 
-const styles = StyleSheet.create({
-  p: { ...Font.body, textAlign: 'center' },
+const makeStyles = (n: Normalize) => StyleSheet.create({
+  p: { ...fontPresets(n).body, textAlign: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Color, Font } from '@/core/theme';
+import { Color, fontPresets, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { Text, type TextProps } from './Text';
 
@@ -11,6 +11,7 @@ export interface TitleProps extends TextProps {
 
 /** A centred brown title: `text`, then `children`, in one run. */
 export function Title({ text, children, style, ...props }: TitleProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Text {...props} style={[styles.title, style]}>
       {text}
@@ -19,6 +20,6 @@ export function Title({ text, children, style, ...props }: TitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { ...Font.title, color: Color.brown, textAlign: 'center' },
+const makeStyles = (n: Normalize) => StyleSheet.create({
+  title: { ...fontPresets(n).title, color: Color.brown, textAlign: 'center' },
 });

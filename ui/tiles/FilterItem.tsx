@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { Text } from '../text/Text';
 
@@ -19,6 +19,7 @@ export interface FilterItemProps {
 
 /** A selectable tile in a grid of choices: two to a row with a label, three to a row as a picture. */
 export function FilterItem({ imageUrl, label, onPress, selected = false, boxStyle, type = 'image-label' }: FilterItemProps) {
+  const styles = useScaledStyles(makeStyles);
   const imageLabel = type === 'image-label';
   return (
     <Pressable
@@ -54,7 +55,7 @@ export function FilterItem({ imageUrl, label, onPress, selected = false, boxStyl
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   tile: {
     height: 75,
     width: 131,
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   inset: { paddingLeft: 12 },
   icon: { width: 20, height: 20 },
   fullImage: { width: '100%', height: '100%' },
-  label: { maxWidth: '75%', fontFamily: Fonts.medium, fontSize: normalize(13), color: Color.brown },
+  label: { maxWidth: '75%', fontFamily: Fonts.medium, fontSize: n(13), color: Color.brown },
   selectedLabel: { color: Color.white },
 });

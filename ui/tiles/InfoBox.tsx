@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core/theme';
+import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { images } from '../images';
 import { Text } from '../text/Text';
@@ -16,6 +16,7 @@ export interface InfoBoxProps {
 
 /** A soft-green hint with an information icon. */
 export function InfoBox({ text, children, style }: InfoBoxProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={[styles.box, style]}>
       <Image testID="infoBoxIcon" source={images.infoIcon} contentFit="contain" style={styles.icon} />
@@ -27,7 +28,7 @@ export function InfoBox({ text, children, style }: InfoBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   box: {
     width: '100%',
     flexDirection: 'row',
@@ -44,8 +45,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 20,
     fontFamily: Fonts.book,
-    fontSize: normalize(12),
-    lineHeight: normalize(16),
+    fontSize: n(12),
+    lineHeight: n(16),
     color: Color.brown,
     textAlign: 'left',
   },

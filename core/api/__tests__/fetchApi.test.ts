@@ -4,7 +4,7 @@ import { Hub } from 'aws-amplify/utils';
 import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
-import { ApiError, AppCheck, fetchApi, type FetchApiParams } from '@/core/api';
+import { ApiError, AppCheck, fetchApi, isNoConnection, NO_CONNECTION_MESSAGE, NoConnectionError, type FetchApiParams } from '@/core/api';
 
 type Session = Awaited<ReturnType<typeof fetchAuthSession>>;
 
@@ -97,11 +97,25 @@ describe('fetchApi success rule', () => {
     await expect(call()).rejects.toThrow(new SyntaxError(parserText(body)));
   });
 
-  it('fails with the HTTP client error when there is no network', async () => {
+  it.each(['Network request failed', 'Failed to fetch'])('fails with the no-connection message when the HTTP client gets no answer ("%s")', async (clientText) => {
+    const clientError = new TypeError(clientText);
     global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
+      throw clientError;
     }) as typeof fetch;
-    await expect(call()).rejects.toThrow(new TypeError('Network request failed'));
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NoConnectionError);
+    expect(failure).not.toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: NO_CONNECTION_MESSAGE, cause: clientError });
+    expect(isNoConnection(failure)).toBe(true);
+  });
+
+  it.each([
+    ['the identity library\'s network error', Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' }), true],
+    ['a refusal from the server', new ApiError('Your session has expired', 401, {}), false],
+    ['a reply that is not JSON', new SyntaxError('Unexpected token <'), false],
+    ['a text', 'Failed to fetch', false],
+  ])('tells %s from no answer', (_label, error, expected) => {
+    expect(isNoConnection(error)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core';
+import { Color, Fonts } from '@/core';
+import { useScaledStyles, type Normalize, useWindowSize } from '@/core/theme';
 import { Button, Text } from '@/ui';
 
 interface Section {
@@ -88,7 +89,8 @@ export interface ModalSlideProps {
 }
 
 function InfoCardView({ card, onCta }: { card: InfoCard } & ModalSlideProps) {
-  const { width } = useWindowDimensions();
+  const styles = useScaledStyles(makeStyles);
+  const { width } = useWindowSize();
   return (
     <View style={styles.fill}>
       <View style={[styles.card, { width: width - 50 }]}>
@@ -128,14 +130,14 @@ export function ModalSlide3({ onCta }: ModalSlideProps) {
   return <InfoCardView card={slide3} onCta={onCta} />;
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Color.white, borderRadius: 10, maxHeight: '90%' },
   cardContent: { padding: 20, gap: 12 },
-  title: { fontFamily: Fonts.book, fontSize: normalize(20), color: Color.brown },
+  title: { fontFamily: Fonts.book, fontSize: n(20), color: Color.brown },
   bold: { fontFamily: Fonts.bold },
   divider: { height: 2, backgroundColor: Color.brown },
-  text: { fontFamily: Fonts.book, fontSize: normalize(13), color: Color.brown },
+  text: { fontFamily: Fonts.book, fontSize: n(13), color: Color.brown },
   section: { gap: 4 },
   button: { width: 200, alignSelf: 'center', marginTop: 8 },
 });

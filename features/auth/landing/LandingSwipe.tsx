@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Event, track } from '@/core/analytics';
-import { Fonts, normalize } from '@/core';
+import { Fonts } from '@/core';
+import { useScaledStyles, type Normalize, useWindowSize } from '@/core/theme';
 import { Routes } from '@/core/routes';
 import { Button, Text } from '@/ui';
 import Link from '@/ui/buttons/Link';
@@ -21,10 +22,11 @@ const pictures = slides.map((slide) => slide.picture);
 
 /** The first screen of a visitor: three slides that advance like stories, then sign-up or sign-in. */
 export function LandingSwipe() {
+  const styles = useScaledStyles(makeStyles);
   const [index, setIndex] = useState(0);
   const [pause, setPause] = useState(false);
   const carousel = useRef<CarouselRef>(null);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const slide = slides[index];
 
   const indexRef = useRef(index);
@@ -87,14 +89,14 @@ export function LandingSwipe() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   screen: { flex: 1 },
   top: { paddingTop: 16, paddingHorizontal: 20, alignItems: 'center', gap: 16 },
   logo: { width: 178, height: 32, marginTop: 8 },
-  caption: { fontFamily: Fonts.semiBold, fontSize: normalize(18), height: normalize(56), textAlign: 'center' },
+  caption: { fontFamily: Fonts.semiBold, fontSize: n(18), height: n(56), textAlign: 'center' },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   infoIcon: { width: 16, height: 16 },
-  infoText: { fontFamily: Fonts.book, fontSize: normalize(12), textDecorationLine: 'underline' },
+  infoText: { fontFamily: Fonts.book, fontSize: n(12), textDecorationLine: 'underline' },
   pictures: { flex: 1, margin: 10, alignItems: 'center' },
   picture: { width: '100%', height: '100%' },
   footer: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'center', gap: 16 },

@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useWindowSize } from '@/core/theme';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -17,7 +19,7 @@ const STEP_MS = 4000;
 const LOGOS_IN_VIEW = 3;
 
 function LogoRow({ logos, backward }: { logos: MerchantLogo[]; backward: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const side = width / 4;
   return (
     <Carousel

@@ -4,7 +4,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { Fonts, normalize } from '@/core';
+import { Fonts } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { Button, Input, KeyboardScreen, P } from '@/ui';
 import { Title } from '@/ui/text/Title';
 
@@ -30,6 +31,7 @@ interface CodeStep {
 
 /** Password reset in three steps inside one route: the e-mail, the new password, the code. */
 export function ResetPassword() {
+  const styles = useScaledStyles(makeStyles);
   const { control, formState, getValues } = useForm<EmailForm>({
     mode: 'onTouched',
     resolver: zodResolver(emailSchema),
@@ -93,9 +95,9 @@ export function ResetPassword() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
-  title: { fontFamily: Fonts.semiBold, fontSize: normalize(28), lineHeight: normalize(36) },
+  title: { fontFamily: Fonts.semiBold, fontSize: n(28), lineHeight: n(36) },
   field: { marginTop: 24, marginBottom: 40 },
   faded: { opacity: 0.4 },
 });

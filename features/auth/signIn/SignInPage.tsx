@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core';
+import { Color, Fonts } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { Routes } from '@/core/routes';
 import { ButtonAnimated, Input, InputPassword, KeyboardScreen } from '@/ui';
 import { TextButton } from '@/ui/buttons/TextButton';
@@ -16,6 +17,7 @@ import { emailInputProps } from '../emailInputProps';
 
 /** Sign-in with e-mail and password; a code challenge is answered on the code screen in place. */
 export function SignInPage({ params }: { params: SignInParams }) {
+  const styles = useScaledStyles(makeStyles);
   const signIn = useSignIn(params);
   const { control, formState, getValues } = signIn.form;
 
@@ -73,9 +75,9 @@ export function SignInPage({ params }: { params: SignInParams }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
-  title: { fontFamily: Fonts.semiBold, fontSize: normalize(28), lineHeight: normalize(36) },
+  title: { fontFamily: Fonts.semiBold, fontSize: n(28), lineHeight: n(36) },
   fields: { gap: 28, marginVertical: 24 },
   eye: { tintColor: Color.brown },
   forgot: { alignSelf: 'center', marginTop: 8 },

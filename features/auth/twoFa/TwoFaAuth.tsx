@@ -1,10 +1,12 @@
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Color, Fonts, getMaskedPhoneNumber, normalize } from '@/core';
+import { Color, Fonts, getMaskedPhoneNumber } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { ButtonAnimated, KeyboardScreen, P, ProgressBar, Text } from '@/ui';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { Title } from '@/ui/text/Title';
+import { noFocusOutline } from '@/ui/inputs/fieldStyles';
 
 import { AuthHeader } from '../AuthHeader';
 import { Actions2FA } from './actions';
@@ -18,6 +20,7 @@ export type { TwoFaAuthProps, TwoFaCognitoUser } from './useTwoFaAuth';
  * a correct code finishes the caller's action (sign-in, sign-up, reset, phone change).
  */
 export function TwoFaAuth(props: TwoFaAuthProps) {
+  const styles = useScaledStyles(makeStyles);
   const { action, senderType, senderValue = '', onBackPressed } = props;
   const inputRef = useRef<TextInput>(null);
   const twoFa = useTwoFaAuth(props, inputRef);
@@ -83,21 +86,21 @@ export function TwoFaAuth(props: TwoFaAuthProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
   paragraph: { marginTop: 8 },
-  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, ...noFocusOutline },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 },
   box: {
-    width: normalize(48),
-    height: normalize(58),
+    width: n(48),
+    height: n(58),
     borderWidth: 1,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.white,
   },
-  digit: { fontFamily: Fonts.bold, fontSize: normalize(28), color: Color.brown, textAlign: 'center' },
+  digit: { fontFamily: Fonts.bold, fontSize: n(28), color: Color.brown, textAlign: 'center' },
   newCode: { alignSelf: 'center' },
   progress: { marginTop: 16 },
 });

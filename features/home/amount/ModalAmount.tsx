@@ -1,4 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useWindowSize } from '@/core/theme';
 
 import { Color } from '@/core';
 import { ModalView } from '@/ui/modals/ModalView';
@@ -22,7 +24,7 @@ export interface ModalAmountProps {
 
 /** The savings or points modal, with the figure standing where the dashboard shows it. */
 export function ModalAmount({ show, type, amount, toggleModal }: ModalAmountProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const shownType: AmountType = type ?? 'savings';
   const close = () => toggleModal();
   return (

@@ -1,7 +1,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetMerchantSavings } from '@/core/hooks';
-import { Color, Fonts, normalize } from '@/core';
+import { Color, Fonts } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { Button, Text } from '@/ui';
 
 import { receiptIcon } from '../parts/receiptIcon';
@@ -16,6 +17,7 @@ export interface ModalAmountBodyProps {
 }
 
 function SavingsBody({ toggleModal }: Pick<ModalAmountBodyProps, 'toggleModal'>) {
+  const styles = useScaledStyles(makeStyles);
   const { data: reply, isLoading } = useGetMerchantSavings();
   if (isLoading) return <ActivityIndicator testID="savingsLoading" color={Color.orange} style={styles.loading} />;
   const savings = Array.isArray(reply?.data) ? reply.data : [];
@@ -48,6 +50,7 @@ function SavingsBody({ toggleModal }: Pick<ModalAmountBodyProps, 'toggleModal'>)
 
 /** The amount modal's body: the redeem steps for points, the merchant savings for savings. */
 export function ModalAmountBody({ type, toggleModal }: ModalAmountBodyProps) {
+  const styles = useScaledStyles(makeStyles);
   if (type === 'savings') return <SavingsBody toggleModal={toggleModal} />;
   return (
     <View style={styles.body}>
@@ -61,10 +64,10 @@ export function ModalAmountBody({ type, toggleModal }: ModalAmountBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   body: { alignSelf: 'stretch', gap: 12, flexShrink: 1 },
   loading: { marginVertical: 24 },
-  subtitle: { fontFamily: Fonts.semiBold, fontSize: normalize(15), color: Color.brown, textAlign: 'center' },
+  subtitle: { fontFamily: Fonts.semiBold, fontSize: n(15), color: Color.brown, textAlign: 'center' },
   rows: { flexGrow: 0 },
   rowsContent: { gap: 10 },
 });

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Color, Fonts, formatSavingsValue, normalize } from '@/core';
+import { Color, Fonts, formatSavingsValue } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { Text } from '@/ui';
 
 import type { FilterIconName } from '../filters/ButtonFilter';
@@ -21,6 +22,7 @@ export interface ModalAmountItemProps {
 
 /** One row of the amount modal: a redeem step, or the savings at one merchant. */
 export function ModalAmountItem({ type, index, icon, imageUrl, label, amount }: ModalAmountItemProps) {
+  const styles = useScaledStyles(makeStyles);
   if (type === 'savings') {
     return (
       <View testID={`savingsRow-${index}`} style={[styles.row, styles.savingsRow]}>
@@ -46,7 +48,7 @@ export function ModalAmountItem({ type, index, icon, imageUrl, label, amount }: 
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,6 +63,6 @@ const styles = StyleSheet.create({
   savingsRow: { backgroundColor: Color.lightGreen, borderColor: Color.darkYellow, paddingLeft: 4 },
   merchantPicture: { width: 50, height: 45 },
   wallet: { width: 50, textAlign: 'center' },
-  label: { flex: 1, fontFamily: Fonts.medium, fontSize: normalize(13), color: Color.brown },
-  saved: { fontFamily: Fonts.bold, fontSize: normalize(14), color: Color.green },
+  label: { flex: 1, fontFamily: Fonts.medium, fontSize: n(13), color: Color.brown },
+  saved: { fontFamily: Fonts.bold, fontSize: n(14), color: Color.green },
 });

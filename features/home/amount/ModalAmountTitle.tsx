@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Color, Font, Fonts, formatSavingsValue, formatValueNumber, longFormatPointsValue, normalize } from '@/core';
+import { Color, Fonts, formatSavingsValue, formatValueNumber, longFormatPointsValue } from '@/core';
+import { fontPresets, useScaledStyles, type Normalize } from '@/core/theme';
 import { useServerSettings } from '@/core/hooks';
 import { getSettingOrDefault } from '@/core/utils/settings';
 import { Text } from '@/ui';
@@ -17,6 +18,7 @@ export interface ModalAmountTitleProps {
 
 /** The amount modal's heading: total savings, or total points with their dollar worth and how to redeem them. */
 export function ModalAmountTitle({ type, amount }: ModalAmountTitleProps) {
+  const styles = useScaledStyles(makeStyles);
   const { data: settings } = useServerSettings();
   if (type !== 'points') {
     return (
@@ -48,14 +50,14 @@ export function ModalAmountTitle({ type, amount }: ModalAmountTitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   title: { alignItems: 'center', gap: 8, alignSelf: 'stretch' },
-  heading: { ...Font.title, color: Color.brown, textAlign: 'center' },
-  figure: { fontFamily: Fonts.bold, fontSize: normalize(24) },
+  heading: { ...fontPresets(n).title, color: Color.brown, textAlign: 'center' },
+  figure: { fontFamily: Fonts.bold, fontSize: n(24) },
   pointsLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   coin: { width: 26, height: 26 },
   description: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, paddingHorizontal: 6 },
-  descriptionText: { flex: 1, fontFamily: Fonts.book, fontSize: normalize(12), color: Color.brown },
+  descriptionText: { flex: 1, fontFamily: Fonts.book, fontSize: n(12), color: Color.brown },
   separator: { alignSelf: 'stretch', height: 0.5, backgroundColor: Color.softGrey },
-  subtitle: { fontFamily: Fonts.semiBold, fontSize: normalize(15), color: Color.brown },
+  subtitle: { fontFamily: Fonts.semiBold, fontSize: n(15), color: Color.brown },
 });

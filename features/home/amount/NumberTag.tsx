@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Color, Fonts, formatSavingsValue, longFormatPointsValue, normalize } from '@/core';
+import { Color, Fonts, formatSavingsValue, longFormatPointsValue } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { Text } from '@/ui';
 import { images } from '@/ui/images';
 
@@ -17,6 +18,7 @@ export interface NumberTagProps {
 
 /** The user's savings (dollars) or points, with their icon. */
 export function NumberTag({ type, value, onPress }: NumberTagProps) {
+  const styles = useScaledStyles(makeStyles);
   const points = type === 'points';
   return (
     <Pressable
@@ -37,7 +39,7 @@ export function NumberTag({ type, value, onPress }: NumberTagProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,5 +50,5 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   icon: { width: 22, height: 22 },
-  figure: { fontFamily: Fonts.bold, fontSize: normalize(16) },
+  figure: { fontFamily: Fonts.bold, fontSize: n(16) },
 });

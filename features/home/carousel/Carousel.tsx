@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useWindowSize } from '@/core/theme';
 import { Carousel as PagingCarousel } from 'react-native-reanimated-carousel';
 
 import { QueryKey } from '@/core';
@@ -65,7 +67,7 @@ export function CarouselTileView({ tile, knownActions, style }: CarouselTileView
 /** The promotional carousel over the dashboard: plays by itself, loops, and opens what a tile names. */
 function DashboardCarousel({ userId, style }: CarouselProps) {
   const tiles = useCarouselTiles(userId);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const knownActions = useMemo(() => getAllRouteNames(), []);
   const size = { width: width * 0.9, height: height * 0.24 };
 

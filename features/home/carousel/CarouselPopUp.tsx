@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useWindowSize } from '@/core/theme';
 
 import { Color } from '@/core';
 import { Button } from '@/ui';
@@ -17,7 +19,7 @@ export interface CarouselPopUpProps {
 
 /** A carousel tile's picture in a pop-up, with a button that closes it when the tile asks for one. */
 export function CarouselPopUp({ show, toggleModal, data }: CarouselPopUpProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const close = () => toggleModal();
   return (
     <ModalView show={show} toggleModal={close}>

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color, formatDateLeanplum, getSetting, resetStackNavigation } from '@/core';
 import { Event, track } from '@/core/analytics';
-import type { Merchant } from '@/core/api';
+import { ErrorState } from '@/ui/display/ErrorState';
+import { failureMessage, type Merchant } from '@/core/api';
 import { useFilterCategoriesData, useServerSettings, useUserInfo } from '@/core/hooks';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { localNotifications } from '@/platform/localNotifications';
@@ -106,10 +107,9 @@ export function DashboardV1() {
 
   // Each new failure of the user record.
   const userError = userInfo.error;
-  const hasUserRecord = user !== undefined;
   useEffect(() => {
-    if (userError) void kickUser(userError, navigation as unknown as ResettableNavigation, hasUserRecord);
-    // Only a new error acts; the record's presence is read as it stands then.
+    if (userError) void kickUser(userError, navigation as unknown as ResettableNavigation);
+    // Only a new error acts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userError]);
 
@@ -153,7 +153,21 @@ export function DashboardV1() {
 
   const loadingPage = list.isFetchingNextPage || (list.isFetching && (list.isPending || list.isPlaceholderData));
 
-  if (!user) return null;
+  if (!user) {
+    // No record yet: the wait, or why there is none with a retry (a server refusal signs out instead).
+    if (!userInfo.isError) return <ActivityIndicator testID="dashboardLoading" color={Color.orange} style={styles.wait} />;
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <ErrorState
+          testID="dashboardError"
+          message={failureMessage(userInfo.error)}
+          retrying={userInfo.isFetching}
+          onRetry={() => void userInfo.refetch()}
+          style={styles.screen}
+        />
+      </SafeAreaView>
+    );
+  }
 
   const amount = amountModal.type === 'points' ? user.varkelsAvailable : user.lifetimeSavings;
 
@@ -196,6 +210,13 @@ export function DashboardV1() {
             ListFooterComponent={
               loadingPage ? (
                 <ActivityIndicator testID="merchantListLoading" color={Color.orange} style={styles.footerSpinner} />
+              ) : list.isError && list.merchants.length === 0 ? (
+                <ErrorState
+                  testID="merchantListError"
+                  message={failureMessage(list.error)}
+                  retrying={list.isFetching}
+                  onRetry={() => void list.refetch()}
+                />
               ) : list.merchants.length === 0 ? (
                 <MerchantListEmpty />
               ) : (
@@ -253,6 +274,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   tile: { width: '92%' },
   footerSpinner: { marginVertical: 24 },
+  wait: { flex: 1 },
   footerSpace: { height: 30 },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,10 +1,9 @@
-import { Alert } from 'react-native';
-
 import { resetStackNavigation } from '@/core';
 import { ApiError } from '@/core/api';
 import { clearServerCache } from '@/core/query';
 import { resetInMemoryStores } from '@/core/session';
 import type { ResettableNavigation } from '@/core/utils/navigation';
+import { alert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
 
@@ -14,17 +13,15 @@ import { Routes } from '@/core/routes';
  * A failure the server answered (the account is refused, the session is gone) signs the user out:
  * out of the identity service, back to the landing slides, the whole cache emptied, and the
  * server's reason shown. A call that never got an answer (the phone is offline) signs nobody
- * out: the record kept from the last run stays on screen, and only without one is the reason shown.
+ * out: the record kept from the last run stays on screen, and without one the dashboard says why
+ * and offers a retry (the cache fetches again by itself once the network is back).
  */
-export async function kickUser(error: unknown, navigation: ResettableNavigation, hasUserRecord: boolean): Promise<void> {
+export async function kickUser(error: unknown, navigation: ResettableNavigation): Promise<void> {
   const message = error instanceof Error ? error.message : String(error);
-  if (!(error instanceof ApiError)) {
-    if (!hasUserRecord) Alert.alert('', message);
-    return;
-  }
+  if (!(error instanceof ApiError)) return;
   identity.signOut().catch((reason: unknown) => console.log('Sign-out failed:', reason));
   resetStackNavigation(navigation, [{ name: Routes.landingSwipe.name }]);
   resetInMemoryStores();
   await clearServerCache();
-  Alert.alert('', message);
+  alert.show('', message);
 }

@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core';
+import { Color, Fonts } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { Text } from '@/ui';
 
 import { dropDownChoices, optionLabel, type FilterOption } from './options';
@@ -23,6 +24,7 @@ export interface ButtonFilterProps<V> {
 
 /** A filter button showing the current choice, with a drop-down of the other choices while open. */
 export function ButtonFilter<V>({ icon, iconTapped, options, value, open, onPress, onChange, testID }: ButtonFilterProps<V>) {
+  const styles = useScaledStyles(makeStyles);
   const label = optionLabel(options, value);
   return (
     <View style={styles.holder}>
@@ -57,7 +59,7 @@ export function ButtonFilter<V>({ icon, iconTapped, options, value, open, onPres
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   holder: { position: 'relative' },
   button: {
     flexDirection: 'row',
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   open: { backgroundColor: Color.orangeLight },
-  label: { fontFamily: Fonts.medium, fontSize: normalize(13), color: Color.brown },
+  label: { fontFamily: Fonts.medium, fontSize: n(13), color: Color.brown },
   dropDown: {
     position: 'absolute',
     top: 38,

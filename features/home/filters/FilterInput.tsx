@@ -4,7 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 
 import { Event, track } from '@/core/analytics';
 import type { CategoryOption } from '@/core/api';
-import { Color, Fonts, normalize } from '@/core';
+import { Color, Fonts } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
+
+import { noFocusOutline } from '@/ui/inputs/fieldStyles';
 
 import { ButtonFilter } from './ButtonFilter';
 import { HIDE_PARTNER, partnerChoices, sortOptions } from './options';
@@ -51,6 +54,7 @@ export function FilterInput({
   hideAllPartners = false,
   onCategoriesShow,
 }: FilterInputProps) {
+  const styles = useScaledStyles(makeStyles);
   const [open, setOpen] = useState<OpenDropDown>('none');
   const toggle = (which: Exclude<OpenDropDown, 'none'>) => setOpen((current) => (current === which ? 'none' : which));
   const showPartner = partner !== undefined && partner !== HIDE_PARTNER;
@@ -132,7 +136,7 @@ export function FilterInput({
 
 const BLOCK_HEIGHT = 100;
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   block: { justifyContent: 'space-between', paddingVertical: 6 },
   search: {
     flexDirection: 'row',
@@ -146,6 +150,6 @@ const styles = StyleSheet.create({
     borderColor: Color.orange,
     backgroundColor: Color.white,
   },
-  input: { flex: 1, height: '100%', fontFamily: Fonts.book, fontSize: normalize(14), color: Color.brown },
+  input: { flex: 1, height: '100%', fontFamily: Fonts.book, fontSize: n(14), color: Color.brown, ...noFocusOutline },
   buttons: { flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
 });

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFilterCategoriesData } from '@/core/hooks';
-import { Color, Font } from '@/core';
+import { Color } from '@/core';
+import { fontPresets, useScaledStyles, type Normalize, useWindowSize } from '@/core/theme';
 import { Button, Text } from '@/ui';
 import { FilterItem } from '@/ui/tiles/FilterItem';
 import { ModalView } from '@/ui/modals/ModalView';
@@ -26,8 +27,9 @@ const NO_CATEGORY = -1;
 
 /** The category chooser: one tile per merchant category and a "Filter" button. */
 export function ModalFilter({ show, toggleModal, applyFilter, filterSelected }: ModalFilterProps) {
+  const styles = useScaledStyles(makeStyles);
   const { categories } = useFilterCategoriesData();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [choice, setChoice] = useState(filterSelected);
   // Every showing starts again from the caller's choice.
   const [wasShown, setWasShown] = useState(show);
@@ -62,11 +64,11 @@ export function ModalFilter({ show, toggleModal, applyFilter, filterSelected }: 
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Color.white, borderRadius: 10, padding: 20, gap: 14, alignItems: 'center' },
   picture: { marginTop: 10 },
-  title: { ...Font.title, color: Color.brown, textAlign: 'center' },
+  title: { ...fontPresets(n).title, color: Color.brown, textAlign: 'center' },
   gridHolder: { alignSelf: 'stretch' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10, width: '100%' },
 });

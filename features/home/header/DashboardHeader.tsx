@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { UserInfo } from '@/core/api';
-import { Color, Fonts, formatValueNumber, normalize } from '@/core';
+import { Color, Fonts, formatValueNumber } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { Text } from '@/ui';
 
 import { shownDezododaVuda } from '../amount/rules';
@@ -16,6 +17,7 @@ export interface DashboardHeaderProps extends Omit<FilterInputProps, 'isAthlete'
  * 165 with the Dezododa Vuda line.
  */
 export function DashboardHeader({ user, ...filters }: DashboardHeaderProps) {
+  const styles = useScaledStyles(makeStyles);
   const vuda = shownDezododaVuda(user);
   return (
     <View testID="dashboardHeader" style={styles.header}>
@@ -31,14 +33,14 @@ export function DashboardHeader({ user, ...filters }: DashboardHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   header: { backgroundColor: Color.white, paddingBottom: 30 },
   vuda: {
     height: 35,
     paddingTop: 6,
     textAlign: 'center',
     fontFamily: Fonts.medium,
-    fontSize: normalize(14),
+    fontSize: n(14),
     color: Color.brown,
   },
   amount: { color: Color.green, fontFamily: Fonts.semiBold },

@@ -1,13 +1,15 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Color, Fonts, normalize } from '@/core';
+import { Color, Fonts } from '@/core';
+import { useWindowSize, useScaledStyles, type Normalize } from '@/core/theme';
 import { Text } from '@/ui';
 
 import { BrokenPiggyBank } from './BrokenPiggyBank';
 
 /** What the merchant list shows when nothing matches the filters. */
 export function MerchantListEmpty() {
-  const { width, height } = useWindowDimensions();
+  const styles = useScaledStyles(makeStyles);
+  const { width, height } = useWindowSize();
   return (
     <View testID="merchantListEmpty" style={styles.empty}>
       <Text style={styles.title}>{"We Couldn't find a match"}</Text>
@@ -17,8 +19,8 @@ export function MerchantListEmpty() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 30 },
-  title: { fontFamily: Fonts.bold, fontSize: normalize(18), color: Color.brown, textAlign: 'center' },
-  line: { fontFamily: Fonts.book, fontSize: normalize(14), color: Color.brown, textAlign: 'center' },
+  title: { fontFamily: Fonts.bold, fontSize: n(18), color: Color.brown, textAlign: 'center' },
+  line: { fontFamily: Fonts.book, fontSize: n(14), color: Color.brown, textAlign: 'center' },
 });

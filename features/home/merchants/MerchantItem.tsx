@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Event, track } from '@/core/analytics';
 import type { Merchant } from '@/core/api';
-import { Color, Fonts, normalize } from '@/core';
+import { Color, Fonts } from '@/core';
+import { useScaledStyles, type Normalize } from '@/core/theme';
 import { openMerchantPurchase } from '@/shell/popup/DetailsNotificationPopUp';
 import { Text } from '@/ui';
 
@@ -30,6 +31,7 @@ export interface MerchantItemProps {
  * pay-in-store merchants, the address.
  */
 function MerchantItemTile({ merchant, onPress, setFavorite, isDisabled = false, backPointslabel, style }: MerchantItemProps) {
+  const styles = useScaledStyles(makeStyles);
   const record = merchant.isFavorite ?? 0;
   // With a caller that keeps the mark (it writes it into the merchant record at once and puts it
   // back if saving fails), the heart shows the record. Without one, a press flips the heart here,
@@ -134,7 +136,7 @@ function MerchantItemTile({ merchant, onPress, setFavorite, isDisabled = false, 
 
 export const MerchantItem = memo(MerchantItemTile);
 
-const styles = StyleSheet.create({
+const makeStyles = (n: Normalize) => StyleSheet.create({
   tile: { width: '48%', marginBottom: 16 },
   box: {
     height: 93,
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { flexDirection: 'row', alignItems: 'center', height: 20, backgroundColor: Color.whiteOff },
-  stripPart: { flex: 1, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: normalize(11) },
+  stripPart: { flex: 1, textAlign: 'center', fontFamily: Fonts.semiBold, fontSize: n(11) },
   credit: { color: Color.yellow },
   deal: { color: Color.green, paddingHorizontal: 4 },
   divider: { width: 0.5, height: '70%', backgroundColor: Color.softGrey },
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
     left: 6,
     bottom: 4,
     fontFamily: Fonts.bold,
-    fontSize: normalize(11),
+    fontSize: n(11),
     color: Color.green,
   },
   veil: {
@@ -165,15 +167,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: Color.white, fontFamily: Fonts.semiBold, fontSize: normalize(12), textAlign: 'center' },
+  veilText: { color: Color.white, fontFamily: Fonts.semiBold, fontSize: n(12), textAlign: 'center' },
   heart: { position: 'absolute', right: 6, bottom: 6 },
   name: {
     marginTop: 6,
     textAlign: 'center',
     fontFamily: Fonts.medium,
-    fontSize: normalize(13),
+    fontSize: n(13),
     color: Color.brown,
   },
   addressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 4 },
-  address: { flexShrink: 1, fontFamily: Fonts.book, fontSize: normalize(11), color: Color.deepOrange },
+  address: { flexShrink: 1, fontFamily: Fonts.book, fontSize: n(11), color: Color.deepOrange },
 });

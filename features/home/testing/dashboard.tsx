@@ -1,6 +1,7 @@
 // The first-generation dashboard under test: the home tabs around it, a recorded back end with a
 // merchant world of its own, and the screens it leads to.
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { getCurrentUser } from 'aws-amplify/auth';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -114,6 +115,8 @@ const named = (label: string) =>
 
 /** The app around the dashboard: root stack with the cache, the real home tabs, the screens it opens. */
 export function renderDashboard() {
+  // Someone is signed in on the device, so the home frame shows.
+  jest.mocked(getCurrentUser).mockResolvedValue({ userId: 'sub-1001', username: user.username });
   return renderRouter(
     {
       _layout: () => (

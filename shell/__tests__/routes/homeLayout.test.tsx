@@ -1,3 +1,4 @@
+import { getCurrentUser } from 'aws-amplify/auth';
 import { useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
@@ -6,7 +7,7 @@ import { navigateHome, queryClient } from '@/core';
 
 import { AppEvent, appEvents } from '@/core/events';
 import { CacheProvider, homeReads } from './homeData';
-import { homeTabRoutes, named } from './homeRoutes';
+import { homeTabRoutes, named, signedIn } from './homeRoutes';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), ...jest.requireActual('./homeData').homeReads }));
 
@@ -25,18 +26,27 @@ function GoHome() {
 const routes = {
   ...homeTabRoutes,
   index: named('launch'),
+  '(auth)/landingSwipe': named('landing'),
   elsewhere: GoHome,
 };
+
+/** The home frame once the identity client has said who is signed in. */
+async function showHome() {
+  const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+  await screen.findAllByRole('tab');
+  return app;
+}
 
 const tabButtons = () => screen.getAllByRole('tab');
 const selectedTab = () => tabButtons().findIndex((b) => b.props.accessibilityState.selected);
 const dotShown = () => screen.queryAllByTestId('notificationDot').length > 0;
 
+beforeEach(signedIn);
 afterEach(() => queryClient.clear());
 
 describe('the home tabs', () => {
   it('keeps the server settings, rewards and split tests loaded', async () => {
-    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    await showHome();
     await act(async () => {});
     for (const read of Object.values(homeReads)) expect(read).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryData(['getAvailableRewards'])).toEqual([]);
@@ -51,8 +61,8 @@ describe('the home tabs', () => {
     expect(selectedTab()).toBe(0);
   });
 
-  it('has buttons for the dashboard, inbox and account tabs only, each with its picture and bar', () => {
-    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+  it('has buttons for the dashboard, inbox and account tabs only, each with its picture and bar', async () => {
+    await showHome();
     const [dashboard, inbox, account, ...others] = tabButtons();
     expect(others).toEqual([]);
     for (const [tab, picture] of [[dashboard, 'homeIconBrown'], [inbox, 'inboxIconFocused'], [account, 'accountIconBrown']] as const) {
@@ -68,8 +78,8 @@ describe('the home tabs', () => {
     expect(within(tabButtons()[0]).getByTestId('optionBar')).toBeTruthy();
   });
 
-  it('shows the unread dot while the count is above 0, whichever tab is shown', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+  it('shows the unread dot while the count is above 0, whichever tab is shown', async () => {
+    const app = await showHome();
     expect(dotShown()).toBe(false);
     act(() => appEvents.emit(AppEvent.UnreadCount, 2));
     expect(within(tabButtons()[1]).getAllByTestId('notificationDot').length).toBeGreaterThan(0);
@@ -81,12 +91,12 @@ describe('the home tabs', () => {
     // A new home (after a sign-out and a sign-in) starts without the dot.
     act(() => appEvents.emit(AppEvent.UnreadCount, 1));
     app.unmount();
-    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+    await showHome();
     expect(dotShown()).toBe(false);
   });
 
-  it('hides the tab bar while the keyboard is shown', () => {
-    renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+  it('hides the tab bar while the keyboard is shown', async () => {
+    await showHome();
     const bar = () => screen.UNSAFE_getByProps({ role: 'tablist' }).parent!;
     expect(bar()).toHaveStyle({ pointerEvents: 'auto' });
     const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') => {
@@ -99,10 +109,24 @@ describe('the home tabs', () => {
     expect(bar()).toHaveStyle({ pointerEvents: 'auto' });
   });
 
-  it('opens a receipt named by a dynamic route above the transaction history of the account tab', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+  it('opens a receipt named by a dynamic route above the transaction history of the account tab', async () => {
+    const app = await showHome();
     act(() => appEvents.emit(AppEvent.DynamicRoute, { key: 'receipt_id', value: 512 }));
     expect(app.getPathname()).toBe('/home/account/receipt');
     expect(screen.getByText('screen:receipt {"invoiceId":"512"}')).toBeTruthy();
+  });
+});
+
+describe('signed out', () => {
+  it.each(['/home/dashboard', '/home/inbox', '/home/account'])('%s goes to the landing slides at once and asks the back end nothing', async (url) => {
+    jest.mocked(getCurrentUser).mockRejectedValue(Object.assign(new Error('User needs to be authenticated to call this API.'), { name: 'UserUnAuthenticatedException' }));
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const app = renderRouter(routes, { initialUrl: url, wrapper: CacheProvider });
+    expect(await screen.findByText('screen:landing {}')).toBeTruthy();
+    expect(app.getPathname()).toBe('/landingSwipe');
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    for (const read of Object.values(homeReads)) expect(read).not.toHaveBeenCalled();
+    expect(fetched).not.toHaveBeenCalled();
+    fetched.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 // The home tabs as the app has them, for router tests: the real tab layout and dashboard tab, with
 // the stacks' other screens standing in as views that show their name and parameters.
+import { getCurrentUser } from 'aws-amplify/auth';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -27,3 +28,8 @@ export const homeTabRoutes = {
   'home/account/receipt': named('receipt'),
   'payment/egift/index': named('egift'),
 };
+
+/** Someone is signed in on the device, so the home frame shows (call before rendering it). */
+export function signedIn() {
+  jest.mocked(getCurrentUser).mockResolvedValue({ userId: 'sub-1001', username: 'ava.plain@lumbra.test' });
+}

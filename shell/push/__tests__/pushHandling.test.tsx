@@ -5,7 +5,7 @@ import * as Notifications from 'expo-notifications';
 import { OneSignal } from 'react-native-onesignal';
 
 import { epochToDate } from '@/core/utils/dates';
-import { homeTabRoutes } from '@/shell/__tests__/routes/homeRoutes';
+import { homeTabRoutes, signedIn } from '@/shell/__tests__/routes/homeRoutes';
 import { CacheProvider, eventually, requestsTo, withDevstackBackend } from '@/shell/inbox/__tests__/backend';
 
 import { setUpLocalNotifications } from '../NotificationHandler';
@@ -32,6 +32,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  signedIn();
   // As on the phone: a notification the app posts while open is reported as arrived.
   jest.mocked(Notifications.scheduleNotificationAsync).mockImplementation(async (request) => {
     const { identifier = 'local', content, trigger } = request as { identifier?: string; content: object; trigger: unknown };
@@ -40,10 +41,11 @@ beforeEach(() => {
   });
 });
 
-function showHome() {
+async function showHome() {
   const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
   // The stand-in answers over real sockets: let real time pass.
   jest.useRealTimers();
+  await screen.findAllByRole('tab', {}, { timeout: 10_000 });
   return app;
 }
 
@@ -59,7 +61,7 @@ const dotShown = () => screen.queryAllByTestId('notificationDot').length > 0;
 const inboxCalls = () => ['GET', 'POST', 'PUT', 'DELETE'].flatMap((method) => requestsTo(backend.current, `${method} /mobile/notification`));
 
 it('records a push arriving in the foreground as unread, lights the dot and posts it on the phone once', async () => {
-  const app = showHome();
+  const app = await showHome();
   expect(dotShown()).toBe(false);
 
   act(() => push.foregroundWillDisplay({ getNotification: () => osNotification('os-1', { merchant_id: '2' }) }));
@@ -78,7 +80,7 @@ it('records a push arriving in the foreground as unread, lights the dot and post
 });
 
 it('records a tapped push as read and opens the first dynamic route of its data in table order', async () => {
-  const app = showHome();
+  const app = await showHome();
   expect(inboxRecord('seed-1001-2')?.isNew).toBe(true);
 
   // "receipt_id" lies in the account tab, walked before the home tab's "merchant_id".
@@ -92,14 +94,14 @@ it('records a tapped push as read and opens the first dynamic route of its data 
 });
 
 it('stores a tapped push the inbox has never seen as already read', async () => {
-  showHome();
+  await showHome();
   act(() => push.click({ notification: osNotification('os-2', { merchant_id: '4' }), result: {} }));
   expect(screen.getByText('screen:egift {"merchantId":"4"}')).toBeTruthy();
   await eventually(() => expect(inboxRecord('os-2')).toMatchObject({ isNew: false, date: epochToDate(SENT) }));
 });
 
 it("opens the screen of a tap on one of the app's own notifications without touching the inbox", async () => {
-  const app = showHome();
+  const app = await showHome();
   act(() =>
     tapped({
       actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
@@ -112,7 +114,7 @@ it("opens the screen of a tap on one of the app's own notifications without touc
 });
 
 it('records an older-form push arriving from outside as unread, without a title, and posts it once', async () => {
-  showHome();
+  await showHome();
   act(() =>
     arrived({
       date: 0,
@@ -130,7 +132,7 @@ it('records an older-form push arriving from outside as unread, without a title,
 });
 
 it('still records, posts and routes nowhere a push with an unreadable send time and no data', async () => {
-  const app = showHome();
+  const app = await showHome();
   act(() => push.foregroundWillDisplay({ getNotification: () => ({ notificationId: 'os-3', body: 'Plain', rawPayload: 'not json' }) }));
   await eventually(() => expect(inboxRecord('os-3')).toEqual({ id: 'os-3', message: 'Plain', isPinned: false, isNew: true }));
   expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0][0]).toMatchObject({ content: { body: 'Plain', data: { lp_sent_time: '' } } });

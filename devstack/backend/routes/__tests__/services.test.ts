@@ -276,6 +276,14 @@ describe('who is asking', () => {
     await expect(api.getUserInfo()).rejects.toThrow('Service unavailable');
     await expect(api.getUserInfo()).resolves.toMatchObject({ data: { userId: ava.userId } });
   });
+
+  it('the fault switch turns the whole back end off (no answer at all) until it is switched off', async () => {
+    await fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path: '*', drop: true, times: 1000 }) });
+    await expect(api.getUserInfo()).rejects.toMatchObject({ name: 'NoConnectionError' });
+    await expect(api.getPublicServerSettings()).rejects.toMatchObject({ name: 'NoConnectionError' });
+    await fetch(`${backend.url}/__control/fail`, { method: 'DELETE' });
+    await expect(api.getUserInfo()).resolves.toMatchObject({ data: { userId: ava.userId } });
+  });
 });
 
 describe('writes are kept in memory', () => {

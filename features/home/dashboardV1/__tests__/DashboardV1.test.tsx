@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 import { OneSignal } from 'react-native-onesignal';
 
-import type { MerchantPage } from '@/core/api';
+import { NO_CONNECTION_MESSAGE, type MerchantPage } from '@/core/api';
 import { heldReply, ok, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { identity } from '@/platform/identity';
@@ -302,17 +302,39 @@ describe('the user record', () => {
     expect(screen.getByText('12,400')).toBeTruthy();
   });
 
-  it('tells an offline user without a saved record why nothing shows, and keeps them signed in', async () => {
+  it('tells an offline user without a saved record why nothing shows, keeps them signed in and loads on a retry', async () => {
     const signOut = jest.spyOn(identity, 'signOut').mockResolvedValue();
+    let offline = true;
     dashboardBackend({
       'GET /mobile/userInfo': () => {
-        throw new TypeError('Network request failed');
+        if (offline) throw new TypeError('Network request failed');
+        return ok(user);
       },
     });
     const app = renderDashboard();
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Network request failed'));
+    const shown = await screen.findByTestId('dashboardError', {}, { timeout: 10_000 });
+    expect(within(shown).getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
     expect(signOut).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/home/dashboard');
+
+    offline = false;
+    fireEvent.press(within(shown).getByText('Try again'));
+    expect(await screen.findByText('$86.40', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('dashboardError')).toBeNull();
+  });
+
+  it('shows why the merchant list failed, with a retry in place of the list', async () => {
+    dashboardBackend({
+      [LIST]: () => {
+        throw new TypeError('Failed to fetch');
+      },
+    });
+    renderDashboard();
+    const shown = await screen.findByTestId('merchantListError', {}, { timeout: 10_000 });
+    expect(within(shown).getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('filterSearchLoading')).toBeNull();
+    expect(screen.queryByTestId('merchantListEmpty')).toBeNull();
   });
 
   it('sends a user without a phone number to complete it', async () => {
