@@ -1,4 +1,7 @@
 /** Small pictures for every image address of the world, drawn on request (no files to download). */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { encodePng } from '../../../scripts/png';
 import type { Route } from '../server';
 import { publicRoute } from './common';
@@ -29,10 +32,14 @@ export function drawPng(name: string): Buffer {
   return encodePng(SIZE, SIZE, pixels);
 }
 
+/** The education video: two seconds of plain green (VP8 in WebM, which Android and Chromium both play). */
+const VIDEOS: Record<string, string> = { 'education.webm': join(__dirname, '..', 'media', 'education.webm') };
+
 export const staticRoutes: Route[] = [
-  publicRoute('GET', '/static/:file', ({ params }) =>
-    /^[\w.-]+\.png$/.test(params.file)
-      ? { raw: drawPng(params.file), contentType: 'image/png' }
-      : { status: 404, body: { status: 'FAILURE', message: 'Not found' } },
-  ),
+  publicRoute('GET', '/static/:file', ({ params }) => {
+    if (/^[\w.-]+\.png$/.test(params.file)) return { raw: drawPng(params.file), contentType: 'image/png' };
+    const video = VIDEOS[params.file];
+    if (video) return { raw: readFileSync(video), contentType: 'video/webm' };
+    return { status: 404, body: { status: 'FAILURE', message: 'Not found' } };
+  }),
 ];
