@@ -13,7 +13,7 @@ const user = { userId: 1001, name: 'Ava Plain', primaryCreditCard: [] };
 const visa = { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: false };
 const amex = { id: 3002, brand: 'amex', lastdigit: '8431', expirationDate: '01/29', isPrimary: true };
 
-function backend(cards: unknown[], splits: string[] = [], extra: Record<string, unknown> = {}): Backend {
+function backend(cards: unknown[], splits: readonly string[] = [], extra: Record<string, unknown> = {}): Backend {
   return recordBackend({
     'GET /mobile/userInfo': ok(user),
     'GET /mobile/creditCards': ok(cards),
