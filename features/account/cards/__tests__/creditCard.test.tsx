@@ -3,7 +3,7 @@
 import { CardField, createPaymentMethod } from '@stripe/stripe-react-native';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { VideoView } from 'expo-video';
+import * as expoVideo from 'expo-video';
 import { Text, Vibration } from 'react-native';
 
 import { CacheProvider, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
@@ -17,7 +17,7 @@ import CreditCardRoute from '@/routes/creditCard/creditCard';
 import { VIDEO_START_LIMIT_MS } from '../useCardVideoEducation';
 
 // The recording mock's own handles.
-const { enterFullscreen, exitFullscreen, players } = jest.requireMock<typeof import('@/__mocks__/expo-video')>('expo-video');
+const { enterFullscreen, exitFullscreen, players, VideoView } = expoVideo as unknown as typeof import('@/__mocks__/expo-video');
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() },
