@@ -99,6 +99,15 @@ export interface PointEntry {
   pointsAmount: number;
 }
 
+/** A card payment method as the payment stand-in made it; a declined one cannot be attached. */
+export interface PaymentMethodRecord {
+  brand: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+  declined: boolean;
+}
+
 /** A purchase waiting for its card payment to be confirmed. */
 export interface PendingPurchase {
   userId: number;
@@ -132,6 +141,8 @@ export interface World {
   pendingPurchases: Record<string, PendingPurchase>;
   /** The payment stand-in's answer to the next confirmations. */
   paymentOutcome: PaymentOutcome;
+  /** Card payment methods made by the browser card field, by id. */
+  paymentMethods: Record<string, PaymentMethodRecord>;
   inbox: Record<number, InboxNotification[]>;
   referrals: Record<number, Referral[]>;
   rewards: AvailableReward[];
@@ -593,6 +604,7 @@ export function createWorld(): World {
     giftCards: {},
     pendingPurchases: {},
     paymentOutcome: 'succeed',
+    paymentMethods: {},
     inbox: {
       1001: [
         { id: 'seed-1001-1', title: 'Welcome to Lumbra Rewards', message: 'Shop, save and earn points at merchants near you.', date: '2026-03-01T09:00:00.000-05:00', isPinned: true, isNew: false },
@@ -642,6 +654,9 @@ export function createWorld(): World {
       },
       { key: 'boostConfiguration', value: JSON.stringify({ value: 5, backgroundColor: '#FF5736', textColor: '#FFFFFF' }) },
       { key: 'merchantBackLabel', value: '{value}% back' },
+      // The education video after a first card (its sections start off).
+      { key: 'APP_EDUCATION_VIDEO_V1_URL', value: '/static/education.webm' },
+      { key: 'APP_EDUCATION_VIDEO_V2_URL', value: '/static/education.webm' },
       { key: 'ReferralCreditV2', value: '10' },
       { key: 'ReferredCreditV2', value: '5' },
       { key: 'referral_purchase_amount', value: '25' },

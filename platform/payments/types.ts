@@ -21,7 +21,48 @@ export type PaymentConfirmation =
   | { paymentIntent: { id: string; status: string }; error?: undefined }
   | { paymentIntent?: undefined; error: PaymentError };
 
-/** Payments (Stripe). Card entry joins it with the card screens. */
+/** What the card field reports after every change; nothing of the number beyond its last four digits. */
+export interface CardChange {
+  /** Every part entered and valid. */
+  complete: boolean;
+  /** The number's last four digits, once known. */
+  last4?: string;
+  /** 0 or absent until typed. */
+  expiryMonth?: number;
+  /** 0 or absent until typed; as the field reports it. */
+  expiryYear?: number;
+  /** The payment service's brand name ("Visa", "MasterCard", "AmericanExpress", ...), "Unknown" while unknown. */
+  brand?: string;
+}
+
+/** How the card field is drawn. */
+export interface CardFieldLook {
+  height: number;
+  backgroundColor: string;
+  textColor: string;
+  placeholderColor: string;
+  fontFamily: string;
+  fontSize: number;
+  borderColor?: string;
+  borderWidth?: number;
+  borderRadius?: number;
+}
+
+export interface CardFieldProps {
+  onChange?: (change: CardChange) => void;
+  /** Placeholder of the number part. */
+  placeholder: string;
+  postalCodeEnabled: boolean;
+  look: CardFieldLook;
+  testID?: string;
+}
+
+/** The outcome of making a card payment method from the card field: its id, or an error. */
+export type PaymentMethodCreation =
+  | { paymentMethod: { id: string }; error?: undefined }
+  | { paymentMethod?: undefined; error: PaymentError };
+
+/** Payments (Stripe): the provider, the card entry field and payment confirmation. */
 export interface PaymentsAdapter {
   /** Wraps the app so that payment components below it can reach the service. */
   PaymentProvider(props: PaymentProviderProps): ReactElement;
@@ -30,4 +71,14 @@ export interface PaymentsAdapter {
    * attached to it. Resolves with the outcome; rejects only when the SDK itself throws.
    */
   confirmPayment(clientSecret: string): Promise<PaymentConfirmation>;
+  /**
+   * The card entry field. Number, expiry and security code stay inside the payment service's
+   * field; the app sees only the change reports.
+   */
+  CardField(props: CardFieldProps): ReactElement;
+  /**
+   * Makes a card payment method from what the mounted card field holds. Resolves with its id or
+   * an error; rejects only when the SDK itself throws.
+   */
+  createCardPaymentMethod(): Promise<PaymentMethodCreation>;
 }

@@ -137,8 +137,11 @@ const GLYPHS: Record<string, string[]> = {
   I: ['11111', '00100', '00100', '00100', '00100', '00100', '11111'],
   J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
   M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
   P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
   S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
   U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
   V: ['10001', '10001', '10001', '10001', '01010', '01010', '00100'],
   X: ['10001', '01010', '00100', '00100', '00100', '01010', '10001'],
@@ -267,3 +270,121 @@ for (const [name, shape] of [
   save(`${name}Tapped`, { width: ICON, height: ICON, layers: [{ shape, color: hex('#2DB36F') }] }, preCardFolder);
   save(`${name}Modal`, { width: ICON, height: ICON, layers: [{ shape: outline(shape, 1.6), color: hex('#FF5736') }] }, preCardFolder);
 }
+
+// --- Wallet pictures: the card screens' marks, indicators and illustrations ------------------
+
+const walletFolder = join(OUT, 'wallet');
+
+save(
+  'stripe',
+  {
+    width: CARD_W,
+    height: CARD_H,
+    layers: [
+      { shape: card, color: hex('#635BFF') },
+      { shape: label('STRIPE', CARD_W / 2, CARD_H / 2, CARD_W - 8, 2), color: hex('#FFFFFF') },
+    ],
+  },
+  walletFolder,
+);
+
+save(
+  'ccRectangle',
+  {
+    width: 30,
+    height: 20,
+    layers: [
+      { shape: roundRect(0.5, 0.5, 29.5, 19.5, 3), color: hex('#E8C468') },
+      { shape: union(rect(0.5, 6.5, 29.5, 7.2), rect(0.5, 12.8, 29.5, 13.5), rect(10, 0.5, 10.7, 19.5), rect(19.3, 0.5, 20, 19.5)), color: hex('#B8913A') },
+    ],
+  },
+  walletFolder,
+);
+
+const tick = polygon([
+  [3.5, 8.2],
+  [5, 6.8],
+  [7, 8.8],
+  [11.8, 4],
+  [13.2, 5.4],
+  [7, 11.6],
+]);
+const squareFrame = outline(roundRect(1, 1, 15, 15, 2), 1.4);
+save('squarePrimaryIndicator', { width: 16, height: 16, layers: [{ shape: squareFrame, color: hex('#FFFFFF') }] }, walletFolder);
+save(
+  'checkSquarePrimaryIndicator',
+  { width: 16, height: 16, layers: [{ shape: squareFrame, color: hex('#FFFFFF') }, { shape: tick, color: hex('#FFFFFF') }] },
+  walletFolder,
+);
+save(
+  'makePrimaryIndicator',
+  { width: 16, height: 16, layers: [{ shape: outline(circle(8, 8, 7.2), 1.4), color: hex('#2EB24A') }, { shape: tick, color: hex('#2EB24A') }] },
+  walletFolder,
+);
+save(
+  'primaryIndicator',
+  { width: 16, height: 16, layers: [{ shape: circle(8, 8, 7.5), color: hex('#FFFAF0') }, { shape: tick, color: hex('#2EB24A') }] },
+  walletFolder,
+);
+
+const badge = circle(15, 15, 14.5);
+const cross = union(
+  polygon([[9, 10.5], [10.5, 9], [21, 19.5], [19.5, 21]]),
+  polygon([[19.5, 9], [21, 10.5], [10.5, 21], [9, 19.5]]),
+);
+for (const name of ['deleteCard', 'deleteCC']) {
+  save(name, { width: 30, height: 30, layers: [{ shape: badge, color: hex('#E0402B') }, { shape: cross, color: hex('#FFFFFF') }] }, walletFolder);
+}
+
+save(
+  'addNewCard',
+  {
+    width: 40,
+    height: 40,
+    layers: [
+      { shape: circle(20, 20, 19.5), color: hex('#2A63F3') },
+      { shape: union(rect(18.5, 11, 21.5, 29), rect(11, 18.5, 29, 21.5)), color: hex('#FFFFFF') },
+    ],
+  },
+  walletFolder,
+);
+
+save(
+  'phoneCreditCard',
+  {
+    width: 132,
+    height: 106,
+    layers: [
+      { shape: roundRect(36, 2, 96, 104, 9), color: hex('#4A1717') },
+      { shape: roundRect(40, 10, 92, 94, 3), color: hex('#FFFAF0') },
+      { shape: roundRect(60, 97, 72, 100, 1.5), color: hex('#FFFAF0') },
+      { shape: roundRect(14, 40, 94, 88, 6), color: hex('#2EB24A') },
+      { shape: rect(14, 50, 94, 58), color: hex('#1D7A32') },
+      { shape: roundRect(22, 66, 34, 74, 1.5), color: hex('#E8C468') },
+      { shape: roundRect(40, 78, 84, 81, 1.5), color: hex('#96E39F') },
+    ],
+  },
+  walletFolder,
+);
+
+const coin = (cx: number, cy: number, r: number) => [
+  { shape: circle(cx, cy, r), color: hex('#FFBA36') },
+  { shape: outline(circle(cx, cy, r * 0.72), 0.8), color: hex('#E09A1A') },
+];
+save(
+  'headerSignUpPoints',
+  {
+    width: 144,
+    height: 40,
+    layers: [
+      { shape: rect(0, 0, 144, 40), color: hex('#2EB24A') },
+      { shape: ellipse(120, 44, 50, 22), color: hex('#96E39F', 120) },
+      ...coin(22, 20, 9),
+      ...coin(38, 14, 6),
+      ...coin(112, 22, 10),
+      ...coin(128, 12, 5),
+      { shape: label('EARN', 72, 20, 40, 2), color: hex('#FFFFFF') },
+    ],
+  },
+  walletFolder,
+);

@@ -33,13 +33,18 @@ export const cardRoutes: Route[] = [
     if (!paymentId.startsWith('pm_')) return fail('Your card could not be saved. Please check the card details.');
     const cards = (world.cards[user.userId] ??= []);
     if (cards.some((card) => card.paymentId === paymentId)) return fail('This card is already saved.');
-    const brand = Object.keys(TEST_CARDS).find((b) => paymentId.includes(b)) ?? 'visa';
+    // A payment method of the browser card field carries its card; any other is a test card by its brand.
+    const method = world.paymentMethods[paymentId];
+    if (method?.declined) return fail('Your card was declined.');
+    const brand = method?.brand ?? Object.keys(TEST_CARDS).find((b) => paymentId.includes(b)) ?? 'visa';
     const year = (new Date().getFullYear() + 3) % 100;
     const card = {
       id: world.nextId.card++,
       brand,
-      lastdigit: TEST_CARDS[brand],
-      expirationDate: `12/${String(year).padStart(2, '0')}`,
+      lastdigit: method?.last4 ?? TEST_CARDS[brand],
+      expirationDate: method
+        ? `${String(method.expMonth).padStart(2, '0')}/${String(method.expYear % 100).padStart(2, '0')}`
+        : `12/${String(year).padStart(2, '0')}`,
       isPrimary: cards.length === 0,
       paymentId,
     };

@@ -12,4 +12,32 @@ export const settingsRoutes: Route[] = [
     if (json?.cacheStatus === 'COMPLETED') user.cleanCacheStatus = false;
     return ok({ cacheStatus: json?.cacheStatus ?? null });
   }),
+  {
+    /** {section, is_visible}: turns a split-test section on or off (added when absent). */
+    method: 'POST',
+    path: '/__control/split',
+    handle: ({ world, json }) => {
+      if (typeof json?.section !== 'string' || typeof json?.is_visible !== 'boolean') {
+        return { status: 400, body: { error: 'section (text) and is_visible (boolean) are required' } };
+      }
+      const entry = world.splitTests.find((item) => item.section === json.section);
+      if (entry) entry.is_visible = json.is_visible;
+      else world.splitTests.push({ section: json.section, is_visible: json.is_visible });
+      return { body: { ok: true } };
+    },
+  },
+  {
+    /** {key, value}: sets a server setting (added when absent). */
+    method: 'POST',
+    path: '/__control/setting',
+    handle: ({ world, json }) => {
+      if (typeof json?.key !== 'string' || !(typeof json?.value === 'string' || json?.value === null)) {
+        return { status: 400, body: { error: 'key (text) and value (text or null) are required' } };
+      }
+      const entry = world.settings.find((item) => item.key === json.key);
+      if (entry) entry.value = json.value;
+      else world.settings.push({ key: json.key, value: json.value });
+      return { body: { ok: true } };
+    },
+  },
 ];

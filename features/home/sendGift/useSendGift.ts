@@ -13,12 +13,12 @@ export interface SendGiftState {
   merchant?: Merchant;
   /** The receiver's name as typed on the contact screen. */
   receiverName?: string;
-  /** Points the sent gift earned. */
+  /** Points the sent gift earned; cleared (undefined) once they have been shown. */
   earnedPoints?: number;
   setAmount: (amount: number) => void;
   setMerchant: (merchant: Merchant) => void;
   setName: (receiverName: string) => void;
-  setEarnedPoints: (earnedPoints: number) => void;
+  setEarnedPoints: (earnedPoints: number | undefined) => void;
 }
 
 const initial = { amount: DEFAULT_GIFT_AMOUNT, merchant: undefined, receiverName: undefined, earnedPoints: undefined };

@@ -6,7 +6,6 @@ import { Routes } from '@/core/routes';
 import { triggerEducationalOneSignal } from '@/shell/push/oneSignal';
 
 import { alertOkay } from '../alerts';
-import { pushTarget } from '../navigation';
 import type { LimitedReachedProps } from '../limits/LimitedReached';
 import type { ItemRestrictionsModalProps } from '../limits/ItemRestrictionsModal';
 import { closingLimitLeaves, limitKind } from '../limits/limitKind';
@@ -38,7 +37,7 @@ export function useEgiftGateV1(data: EgiftDataV1) {
     const { cards } = latest.current;
     if (!needsCard(cards.isPending, cards.data.length)) return;
     const { title, text } = gateTexts().noCreditCard;
-    alertOkay(title, text, () => router.push(pushTarget(Routes.creditCard.address, { pushScreen: Routes.dashboard.address })));
+    alertOkay(title, text, () => router.push({ pathname: Routes.creditCard.address, params: { pushScreen: Routes.dashboard.address } }));
   }, [router]);
 
   const restrictionsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -5,7 +5,6 @@ import { Routes } from '@/core/routes';
 import { triggerEducationalOneSignal } from '@/shell/push/oneSignal';
 
 import { alertOkay } from '../alerts';
-import { pushTarget } from '../navigation';
 import type { ItemRestrictionsModalProps } from '../limits/ItemRestrictionsModal';
 import type { LimitReachedProps } from '../limits/LimitReached';
 import { closingLimitLeaves } from '../limits/limitKind';
@@ -47,7 +46,7 @@ export function useEgiftGateV2(data: EgiftDataV2, options: EgiftGateV2Options = 
     const { cards } = latest.current.data;
     if (needsCard(cards.isPending, cards.data.length)) {
       const { title, text } = gateTexts().noCreditCard;
-      alertOkay(title, text, () => router.push(pushTarget(Routes.creditCard.address, { pushScreen: Routes.dashboard.address })));
+      alertOkay(title, text, () => router.push({ pathname: Routes.creditCard.address, params: { pushScreen: Routes.dashboard.address } }));
     }
     if (latest.current.modal !== 'none') closeModal();
   }, [router, closeModal]);

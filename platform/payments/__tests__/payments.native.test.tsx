@@ -1,4 +1,4 @@
-import { StripeProvider, confirmPayment } from '@stripe/stripe-react-native';
+import { CardField, StripeProvider, confirmPayment, createPaymentMethod } from '@stripe/stripe-react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -34,5 +34,53 @@ describe('confirmPayment (Stripe)', () => {
   it('passes on a failure the SDK throws', async () => {
     jest.mocked(confirmPayment).mockRejectedValueOnce(new Error('Stripe is not initialised'));
     await expect(payments.confirmPayment('pi_9_secret_x')).rejects.toThrow('Stripe is not initialised');
+  });
+});
+
+describe('card field (Stripe)', () => {
+  it('passes the placeholder, postal code and look to the SDK field and reports its changes in the app words', () => {
+    const onChange = jest.fn();
+    render(
+      <payments.CardField
+        testID="cardFieldStripe"
+        onChange={onChange}
+        placeholder="4242 4242 4242 4242"
+        postalCodeEnabled
+        look={{ height: 50, backgroundColor: '#FFFAF0', textColor: '#4A1717', placeholderColor: '#999999', fontFamily: 'Poppins_400Regular', fontSize: 15, borderWidth: 1, borderColor: '#FFD9CB', borderRadius: 8 }}
+      />,
+    );
+    expect(screen.getByTestId('cardFieldStripe')).toBeTruthy();
+    const props = jest.mocked(CardField).mock.calls.at(-1)![0] as unknown as Record<string, unknown>;
+    expect(props).toMatchObject({
+      postalCodeEnabled: true,
+      placeholders: { number: '4242 4242 4242 4242' },
+      cardStyle: { backgroundColor: '#FFFAF0', borderWidth: 1, borderColor: '#FFD9CB', borderRadius: 8, fontSize: 15 },
+      style: { width: '100%', height: 50 },
+    });
+    (props.onCardChange as (card: unknown) => void)({
+      complete: true,
+      last4: '4242',
+      expiryMonth: 7,
+      expiryYear: 27,
+      brand: 'Visa',
+      validNumber: 'Valid',
+      validCVC: 'Valid',
+      validExpiryDate: 'Valid',
+    });
+    expect(onChange).toHaveBeenCalledWith({ complete: true, last4: '4242', expiryMonth: 7, expiryYear: 27, brand: 'Visa' });
+  });
+});
+
+describe('createCardPaymentMethod (Stripe)', () => {
+  it('asks for a card payment method and answers with its id', async () => {
+    await expect(payments.createCardPaymentMethod()).resolves.toEqual({ paymentMethod: { id: 'pm_card_visa_1' } });
+    expect(jest.mocked(createPaymentMethod).mock.calls.at(-1)).toEqual([{ paymentMethodType: 'Card' }]);
+  });
+
+  it('answers an SDK error with its code and message, and passes on a throw', async () => {
+    jest.mocked(createPaymentMethod).mockResolvedValueOnce({ error: { code: 'Failed', message: 'Card details not complete' } } as never);
+    await expect(payments.createCardPaymentMethod()).resolves.toEqual({ error: { code: 'Failed', message: 'Card details not complete' } });
+    jest.mocked(createPaymentMethod).mockRejectedValueOnce(new Error('Stripe is not initialised'));
+    await expect(payments.createCardPaymentMethod()).rejects.toThrow('Stripe is not initialised');
   });
 });

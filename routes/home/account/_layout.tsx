@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-/** The account tab's own stack: a plain stack with default options. */
+/** The account tab's own stack. */
 export default function HomeAccountLayout() {
   return <Stack />;
 }

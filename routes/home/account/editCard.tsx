@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { AddCardScreen, type EditCardParams } from '@/features/account/cards/EditCardScreen';
+
+/** Editing one card's expiry, with the card's details as parameters. */
+export default function EditCardRoute() {
+  const { id, brand, isPrimary, lastdigit } = useLocalSearchParams<EditCardParams & Record<string, string>>();
+  return <AddCardScreen id={id} brand={brand} isPrimary={isPrimary} lastdigit={lastdigit} />;
+}
