@@ -20,6 +20,10 @@ const transformed = [
   'react-native-walkthrough-tooltip',
   'react-native-qrcode-svg',
   'react-native-svg',
+  '@kichiyaki/react-native-barcode-generator',
+  'jsbarcode',
+  '@native-html',
+  '@jsamr',
   // expo-router's own navigator kit ships ES modules.
   'standard-navigation',
 ];
