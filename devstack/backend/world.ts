@@ -30,6 +30,7 @@ import type {
 import { seedAccounts } from '../seed/accounts';
 import { seedDashboard } from './seed-dashboard';
 import { seedHome } from './seed-home';
+import { seedCheckoutCases } from './seed-checkout';
 import { seedPurchaseCases, type CapsOverride, type PaymentOutcome } from './seed-purchase';
 
 export interface MerchantLocation {
@@ -754,6 +755,7 @@ export function createWorld(): World {
     nextId: { user: 2001, card: 3100, invoice: 2001, account: 9001, point: 1 },
   };
   seedHistory(world);
+  seedCheckoutCases(world);
   seedDashboard(world);
   seedHome(world);
   return world;
