@@ -53,6 +53,12 @@ test('the checkout shows the gift cards, enlarges a code, copies, sends help fee
   await expect(panel.getByText(first.accountNumber.replace(/\s/g, '').replace(/(\d{4})/g, '$1 ').trim())).toBeVisible();
   await expect(panel.getByText(first.securityCode, { exact: true })).toBeVisible();
   await expect(panel.getByTestId(/egiftBarcode|egiftQrCode/).locator('svg path').first()).toBeAttached();
+  // The invoice also holds a card that failed to issue: its message in place of its panel, and no savings line.
+  const failed = cards.find((c) => c.error) as { error: { msg: string } } | undefined;
+  if (failed) {
+    await expect(page.getByText(failed.error.msg)).toBeAttached();
+    await expect(page.getByTestId('checkoutSavings')).toBeHidden();
+  }
   await page.screenshot({ path: 'test-results/checkout-cards.png' });
 
   // A tap enlarges the code; a touch on the enlarged view closes it.

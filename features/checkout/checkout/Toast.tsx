@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { Color, Fonts, normalize } from '@/core/theme';
@@ -12,7 +12,7 @@ export interface ToastProps {
 
 /** A confirmation that shows at full opacity, fades out over 3 s and then resets itself. */
 export function Toast({ showToast, setShowToast, text }: ToastProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!showToast) return;
     opacity.setValue(1);

@@ -52,25 +52,24 @@ export function useCheckout(params: CheckoutParams) {
   const views = useMemo(() => getEgiftDetailsValues(cardList ?? [], productRecord), [cardList, productRecord]);
 
   const [index, setIndex] = useState(0);
-  const [invalidTransaction, setInvalidTransaction] = useState(false);
   const [instructionsOpen, setInstructionsOpen] = useState(false);
   const [helpOpen, setHelpOpen] = useState(false);
   const [helpStart, setHelpStart] = useState<HelpScreenId>(HelpScreens.START_DIALOG);
-  const [stars, setStars] = useState(0);
-  const [ratingShown, setRatingShown] = useState(true);
+  const [tappedStars, setStars] = useState(0);
   const [receiptOpen, setReceiptOpen] = useState(false);
-  const [receiptDue, setReceiptDue] = useState(false);
+  const [receiptUploaded, setReceiptUploaded] = useState(false);
   const [redeemOpen, setRedeemOpen] = useState(false);
 
   // The success overlay: once per visit after a purchase, when the product and the cards have settled.
-  const settling = product.isLoading || cards.isFetching;
+  // Until the route's parameters and the first answer for the cards are in, nothing is decided.
+  const settling = product.isLoading || cards.isFetching || (Boolean(invoiceId) && cards.isPending);
   const overlayDone = useRef(false);
   useEffect(() => {
-    if (settling || !newPurchase || overlayDone.current) return;
+    if (settling || !newPurchase || !invoiceId || overlayDone.current) return;
     overlayDone.current = true;
-    if (hasFailedCard(cardList)) setInvalidTransaction(true);
-    else appEvents.emit(AppEvent.SetAnimation, { type: 'success', allowFinishAnimation: true });
-  }, [settling, newPurchase, cardList]);
+    if (!hasFailedCard(cardList)) appEvents.emit(AppEvent.SetAnimation, { type: 'success', allowFinishAnimation: true });
+  }, [settling, newPurchase, invoiceId, cardList]);
+  const invalidTransaction = newPurchase && Boolean(invoiceId) && !settling && hasFailedCard(cardList);
 
   // The purchase analytics: once per visit after a purchase, when the transaction and the cards are there.
   const analyticsSent = useRef(false);
@@ -84,14 +83,11 @@ export function useCheckout(params: CheckoutParams) {
   }, [newPurchase, transaction, cardList, merchantId, merchantName]);
 
   // The rating and the receipt duty follow the transaction; the duty ends for good with an upload.
-  const receiptDone = useRef(false);
-  useEffect(() => {
-    if (!transaction) return;
-    const rated = transaction.starRating ?? 0;
-    if (rated !== 0) setStars(rated);
-    if (screen === 'receipt' && rated > 0) setRatingShown(false);
-    if (newPurchase && transaction.IsAthlete && transaction.anywhereCredit > 0 && uploadReceiptOn && !receiptDone.current) setReceiptDue(true);
-  }, [transaction, screen, newPurchase, uploadReceiptOn]);
+  const rated = transaction?.starRating ?? 0;
+  const stars = rated !== 0 ? rated : tappedStars;
+  const ratingShown = !(screen === 'receipt' && rated > 0);
+  const receiptDue =
+    newPurchase && Boolean(transaction?.IsAthlete) && (transaction?.anywhereCredit ?? 0) > 0 && uploadReceiptOn && !receiptUploaded;
 
   const checkoutTypes = useMemo(() => {
     const hasProduct = Array.isArray(product.data) && product.data.length > 0;
@@ -144,10 +140,7 @@ export function useCheckout(params: CheckoutParams) {
     handleHelpAction,
     openReceipt: () => setReceiptOpen(true),
     closeReceipt: () => setReceiptOpen(false),
-    receiptUploaded: () => {
-      receiptDone.current = true;
-      setReceiptDue(false);
-    },
+    receiptUploaded: () => setReceiptUploaded(true),
     openRedeem: () => {
       track('RedeemCode');
       setRedeemOpen(true);
