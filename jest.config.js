@@ -24,6 +24,10 @@ const transformed = [
   'jsbarcode',
   '@native-html',
   '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  'ramda',
   // expo-router's own navigator kit ships ES modules.
   'standard-navigation',
 ];
