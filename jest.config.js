@@ -20,6 +20,14 @@ const transformed = [
   'react-native-walkthrough-tooltip',
   'react-native-qrcode-svg',
   'react-native-svg',
+  '@kichiyaki/react-native-barcode-generator',
+  'jsbarcode',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
+  'ramda',
   // expo-router's own navigator kit ships ES modules.
   'standard-navigation',
 ];

@@ -27,6 +27,7 @@ const raw = {
   identityUserPoolId: process.env.EXPO_PUBLIC_IDENTITY_USER_POOL_ID,
   identityClientId: process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID,
   identityPoolId: process.env.EXPO_PUBLIC_IDENTITY_POOL_ID,
+  identityPoolEndpoint: process.env.EXPO_PUBLIC_IDENTITY_POOL_ENDPOINT,
   identityEndpoint: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT,
   identityAuthFlow: process.env.EXPO_PUBLIC_IDENTITY_AUTH_FLOW,
   receiptsBucket: process.env.EXPO_PUBLIC_RECEIPTS_BUCKET,
@@ -72,6 +73,8 @@ export const SettingsSchema = z.object({
   identityUserPoolId: text.default('local_devstack'),
   identityClientId: text.default('devstackclient00000000000'),
   identityPoolId: text.default('us-east-1:00000000-0000-4000-8000-000000000001'),
+  /** Overrides the identity pool's address (the devstack's stand-in); "none" for AWS. */
+  identityPoolEndpoint: z.union([z.literal('none'), url]).default(`http://${DEVSTACK_HOST}:4010/identity-pool`),
   /** Overrides the identity service address (the devstack's cognito-local); "none" for AWS. */
   identityEndpoint: z.union([z.literal('none'), url]).default(`http://${DEVSTACK_HOST}:9229`),
   /** The devstack's identity service supports the plain password flow only. */
@@ -131,6 +134,7 @@ export const SETTING_VARIABLES = {
   identityUserPoolId: 'EXPO_PUBLIC_IDENTITY_USER_POOL_ID',
   identityClientId: 'EXPO_PUBLIC_IDENTITY_CLIENT_ID',
   identityPoolId: 'EXPO_PUBLIC_IDENTITY_POOL_ID',
+  identityPoolEndpoint: 'EXPO_PUBLIC_IDENTITY_POOL_ENDPOINT',
   identityEndpoint: 'EXPO_PUBLIC_IDENTITY_ENDPOINT',
   identityAuthFlow: 'EXPO_PUBLIC_IDENTITY_AUTH_FLOW',
   receiptsBucket: 'EXPO_PUBLIC_RECEIPTS_BUCKET',

@@ -12,6 +12,7 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 export const DEFAULT_IDENTITY_CODE = '123456';
 export const DEFAULT_WEB_PORT = 8080;
+export const DEFAULT_OBJECT_STORE_PORT = 4569;
 
 export interface DevstackSettings {
   app: Settings;
@@ -25,6 +26,8 @@ export interface DevstackSettings {
   identity: { port: number; code: string; userPoolId: string; clientId: string };
   realtime: { port: number; key: string };
   web: { port: number };
+  /** The object store of receipt pictures and its bucket. */
+  objectStore: { port: number; bucket: string };
 }
 
 type Env = Record<string, string | undefined>;
@@ -79,6 +82,7 @@ export function devstackSettings(env: Env = process.env): DevstackSettings {
     identity: { port: portOf(identity), code, userPoolId: app.identityUserPoolId, clientId: app.identityClientId },
     realtime: { port: app.realtimePort, key: app.realtimeKey },
     web: { port: port('DEVSTACK_WEB_PORT', env.DEVSTACK_WEB_PORT, DEFAULT_WEB_PORT) },
+    objectStore: { port: port('DEVSTACK_OBJECT_STORE_PORT', env.DEVSTACK_OBJECT_STORE_PORT, DEFAULT_OBJECT_STORE_PORT), bucket: app.receiptsBucket },
   };
 }
 
@@ -88,8 +92,8 @@ export function devstackSettings(env: Env = process.env): DevstackSettings {
  */
 export type Profile = 'dev' | 'e2e';
 
-/** `baseline` serves the benchmark's blank app beside the web build. */
-export const E2E_PORTS = { backend: 4110, identity: 9329, realtime: 6101, web: 8180, baseline: 8190 };
+/** `baseline` serves the benchmark's blank app beside the web build; `objectStore` holds receipt pictures. */
+export const E2E_PORTS = { backend: 4110, identity: 9329, realtime: 6101, web: 8180, baseline: 8190, objectStore: 4669 };
 
 /**
  * The e2e ports, each moved by DEVSTACK_E2E_PORT_OFFSET (default 0), so two checkouts can run
@@ -107,6 +111,7 @@ export function e2ePorts(env: Env = process.env): typeof E2E_PORTS {
     realtime: E2E_PORTS.realtime + offset,
     web: E2E_PORTS.web + offset,
     baseline: E2E_PORTS.baseline + offset,
+    objectStore: E2E_PORTS.objectStore + offset,
   };
 }
 
@@ -123,7 +128,9 @@ export function devstackEnv(ports: typeof E2E_PORTS): Record<string, string> {
     EXPO_PUBLIC_IDENTITY_ENDPOINT: `http://${DEVSTACK_HOST}:${ports.identity}`,
     EXPO_PUBLIC_REALTIME_HOST: DEVSTACK_HOST,
     EXPO_PUBLIC_REALTIME_PORT: String(ports.realtime),
+    EXPO_PUBLIC_IDENTITY_POOL_ENDPOINT: `${backend}/identity-pool`,
     DEVSTACK_WEB_PORT: String(ports.web),
+    DEVSTACK_OBJECT_STORE_PORT: String(ports.objectStore),
   };
 }
 

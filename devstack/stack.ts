@@ -5,6 +5,7 @@
  */
 import { type Backend, startBackend } from './backend/server';
 import { type IdentityService, startIdentity } from './identity';
+import { type ObjectStore, startObjectStore } from './objectStore';
 import { deliverPush } from './realtime/push';
 import { type RealtimeServer, startRealtime } from './realtime/server';
 import { seedAccounts } from './seed/accounts';
@@ -14,6 +15,7 @@ export interface Devstack {
   backend: Backend;
   identity: IdentityService;
   realtime: RealtimeServer;
+  objectStore: ObjectStore;
   close(): Promise<void>;
 }
 
@@ -64,8 +66,13 @@ export async function startDevstack(
       push: (userId, notification) => void deliverPush(realtime, userId, notification),
       reset: () => identity.reset(),
       identity,
+      redeemSiteOrigin: `http://${host}:${settings.web.port}`,
     },
   }).catch((error: unknown) => fail(new Error(`back end: ${error instanceof Error ? error.message : String(error)}`)));
   started.push(backend);
-  return { backend, identity, realtime, close: closeAll };
+  const objectStore = await startObjectStore({ host, ...settings.objectStore }).catch((error: unknown) =>
+    fail(new Error(`object store: ${error instanceof Error ? error.message : String(error)}`)),
+  );
+  started.push(objectStore);
+  return { backend, identity, realtime, objectStore, close: closeAll };
 }

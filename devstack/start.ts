@@ -55,7 +55,7 @@ async function main() {
   });
   if (stopping) return;
   if (web) {
-    site = await startWebServer({ root: outDir, host: settings.host, port: settings.web.port }).catch(async (error: unknown) => {
+    site = await startWebServer({ root: outDir, host: settings.host, port: settings.web.port, backendUrl: stack.backend.url }).catch(async (error: unknown) => {
       await stack?.close();
       throw error;
     });
@@ -67,6 +67,7 @@ async function main() {
     `Lumbra Rewards devstack${profile === 'e2e' ? ' (browser tests)' : ''} is running. Ctrl-C stops it.`,
     `  back end     ${backend.url}  (main back end under ${settings.backend.mounts.join(', ') || '/'}; control API under /__control/)`,
     `  identity     ${identity.endpoint}  pool ${identity.userPoolId}, client ${identity.clientId}; every code is ${identity.code}`,
+    `  objects      ${stack.objectStore.url}/${stack.objectStore.bucket}  (receipt pictures)`,
     `  real time    ${realtime.url}/app/${settings.realtime.key}  (pushes on channel push-<userId>, event "notification")`,
     `  accounts     ${seedAccounts.map((a) => a.email).join(', ')}`,
     `               password ${[...new Set(seedAccounts.map((a) => a.password))].join(' / ')}`,

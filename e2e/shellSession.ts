@@ -4,7 +4,7 @@
  * so a browser test can start the app with that user signed in.
  */
 import { Amplify } from 'aws-amplify';
-import { signIn } from 'aws-amplify/auth';
+import { confirmSignIn, signIn } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import type { Page } from '@playwright/test';
 
@@ -13,7 +13,7 @@ import { devstackSettings, profileEnv } from '../devstack/settings';
 const { app } = devstackSettings(profileEnv('e2e'));
 
 /** The entries Amplify keeps in the browser's local storage for a signed-in session. */
-export async function signedInStorage(email: string, password: string): Promise<[string, string][]> {
+export async function signedInStorage(email: string, password: string, code?: string): Promise<[string, string][]> {
   const stored = new Map<string, string>();
   Amplify.configure({
     Auth: {
@@ -32,15 +32,19 @@ export async function signedInStorage(email: string, password: string): Promise<
     removeItem: async (key) => void stored.delete(key),
     clear: async () => stored.clear(),
   });
-  const result = await signIn({ username: email, password, options: { authFlowType: app.identityAuthFlow } });
+  let result = await signIn({ username: email, password, options: { authFlowType: app.identityAuthFlow } });
+  // An account that signs in with a code: the devstack's fixed code.
+  if (!result.isSignedIn && code && result.nextStep.signInStep === 'CONFIRM_SIGN_IN_WITH_SMS_CODE') {
+    result = await confirmSignIn({ challengeResponse: code });
+  }
   if (!result.isSignedIn) throw new Error(`${email} did not sign in: next step ${result.nextStep.signInStep}`);
   // The session stays with the page: nothing here signs it out (that would revoke its tokens).
   return [...stored.entries()];
 }
 
 /** Starts the page with `email` signed in: Amplify's session entries in place before the app loads. */
-export async function signInPage(page: Page, email: string, password: string): Promise<void> {
-  const entries = await signedInStorage(email, password);
+export async function signInPage(page: Page, email: string, password: string, code?: string): Promise<void> {
+  const entries = await signedInStorage(email, password, code);
   await page.addInitScript((items) => {
     for (const [key, value] of items) window.localStorage.setItem(key, value);
   }, entries);

@@ -11,16 +11,26 @@ const userPool = {
  * The identity client's configuration (Amplify v6): the user pool and its app client, e-mail
  * sign-in, the identity pool and the receipts bucket.
  *
- * Against a local identity service (the devstack's) the user pool is reached at its address and
- * the identity pool is left out, since the service has none: with one configured, every session
- * read would first fail to fetch the pool's credentials, and requests would go out without a token.
+ * Against a local identity service (the devstack's) the user pool is reached at its address, and
+ * the identity pool at the address of its stand-in, which gives the storage client credentials.
+ * Without a stand-in the identity pool is left out: every session read would first fail to fetch
+ * the pool's credentials, and requests would go out without a token.
  */
 export const amplifyConfiguration: IdentityConfiguration = {
   Auth:
     settings.identityEndpoint === 'none'
       ? // The client may be used before anyone signs in.
         { Cognito: { ...userPool, identityPoolId: settings.identityPoolId, allowGuestAccess: true } }
-      : { Cognito: { ...userPool, userPoolEndpoint: settings.identityEndpoint } },
+      : settings.identityPoolEndpoint === 'none'
+        ? { Cognito: { ...userPool, userPoolEndpoint: settings.identityEndpoint } }
+        : {
+            Cognito: {
+              ...userPool,
+              userPoolEndpoint: settings.identityEndpoint,
+              identityPoolId: settings.identityPoolId,
+              identityPoolEndpoint: settings.identityPoolEndpoint,
+            },
+          },
   Storage: {
     S3: { bucket: settings.receiptsBucket, region: settings.identityRegion },
   },

@@ -72,6 +72,8 @@ export interface BackendHooks {
   reset?(): Promise<void>;
   /** The identity service, for the calls the real back end makes to it (a password reset). */
   identity?: BackendIdentity;
+  /** Where the app reaches the merchant redeem site (the web build's origin); the back end's own address when absent. */
+  redeemSiteOrigin?: string;
 }
 
 /** What the back end may ask of the identity service: its app client and its operations. */

@@ -31,6 +31,7 @@ import { seedAccounts } from '../seed/accounts';
 import { seedActivity } from './seed-activity';
 import { seedDashboard } from './seed-dashboard';
 import { seedHome } from './seed-home';
+import { seedCheckoutCases } from './seed-checkout';
 import { seedPurchaseCases, type CapsOverride, type PaymentOutcome } from './seed-purchase';
 
 export interface MerchantLocation {
@@ -804,6 +805,7 @@ export function createWorld(): World {
   };
   seedHistory(world);
   seedActivity(world);
+  seedCheckoutCases(world);
   seedDashboard(world);
   seedHome(world);
   return world;

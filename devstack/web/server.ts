@@ -104,7 +104,22 @@ export function pageFor(routes: PageRoute[], pathname: string): string | null {
   return routes.find((r) => matches(r, parts))?.file ?? null;
 }
 
-export async function startWebServer(options: { root: string; host?: string; port: number }): Promise<WebServer> {
+/** Paths the web server hands to the back end, so their pages share the app's origin (the merchant redeem site). */
+const PROXIED = ['/redeem/'];
+
+function forward(target: string, req: http.IncomingMessage, res: http.ServerResponse) {
+  const upstream = http.request(new URL(req.url ?? '/', target), { method: req.method, headers: { accept: req.headers.accept ?? '*/*' } }, (reply) => {
+    res.writeHead(reply.statusCode ?? 502, { 'content-type': reply.headers['content-type'] ?? 'text/plain', 'cache-control': 'no-cache' });
+    reply.pipe(res);
+  });
+  upstream.on('error', () => {
+    res.writeHead(502, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('The back end did not answer');
+  });
+  upstream.end();
+}
+
+export async function startWebServer(options: { root: string; host?: string; port: number; backendUrl?: string }): Promise<WebServer> {
   const root = path.resolve(options.root);
   const host = options.host ?? '127.0.0.1';
   if (!fs.existsSync(path.join(root, '_expo'))) throw new Error(`${root} holds no web build`);
@@ -141,6 +156,11 @@ export async function startWebServer(options: { root: string; host?: string; por
     if (pathname.includes('\0')) {
       res.writeHead(400);
       res.end();
+      return;
+    }
+
+    if (options.backendUrl && PROXIED.some((prefix) => pathname.startsWith(prefix))) {
+      forward(options.backendUrl, req, res);
       return;
     }
 

@@ -21,6 +21,8 @@ describe('identity configuration', () => {
             userPoolClientId: settings.identityClientId,
             loginWith: { email: true },
             userPoolEndpoint: settings.identityEndpoint,
+            identityPoolId: settings.identityPoolId,
+            identityPoolEndpoint: settings.identityPoolEndpoint,
           },
         },
         Storage: { S3: { bucket: settings.receiptsBucket, region: 'us-east-1' } },

@@ -15,7 +15,7 @@ import {
   type UserRecord,
   type World,
 } from '../world';
-import { fail, int, merchantById, ok, publicRoute, userRoute } from './common';
+import { fail, int, merchantById, ok, userRoute } from './common';
 
 const POINTS_PER_DOLLAR = 2000;
 /** A purchase of the same amount at the same merchant within this time may be charged twice. */
@@ -114,16 +114,6 @@ function findOwnCard(world: World, user: UserRecord, match: (card: { account_id:
   return undefined;
 }
 
-const REDEEM_PAGE = (merchantId: string, step: string) => `<!doctype html>
-<html><head><meta name="viewport" content="width=device-width"><title>Redeem</title></head>
-<body><h1>Redeem your gift card</h1>
-${
-  step === 'start'
-    ? `<a id="next" href="/redeem/${merchantId}/card">Pay with a gift card</a>`
-    : '<form><input id="code" placeholder="Card number"><input id="pin" placeholder="PIN"><button type="button">Apply</button></form>'
-}
-</body></html>`;
-
 export const egiftRoutes: Route[] = [
   userRoute('GET', '/api-merchants/merchantProduct', ({ world, query }, user) => {
     if (int(query.userId) !== user.userId) return fail('Unauthorized', 403);
@@ -131,14 +121,13 @@ export const egiftRoutes: Route[] = [
     if (!merchant?.product) return { body: [] };
     return { body: [merchant.product, { caps: { ...user.caps, ...merchant.spendCaps } }] };
   }),
-  userRoute('GET', '/mobile/getMerchantLinkedReedemUrl', ({ world, query }) => {
+  userRoute('GET', '/mobile/getMerchantLinkedReedemUrl', ({ world, query, backend }) => {
     const merchant = merchantById(world, int(query.merchantId));
-    return merchant ? ok(merchant.redeemSteps) : fail('Merchant not found');
+    if (!merchant) return fail('Merchant not found');
+    // The redeem site's pages go out as absolute addresses on the origin the app can reach them at.
+    const origin = backend.hooks.redeemSiteOrigin ?? backend.url;
+    return ok(merchant.redeemSteps.map((step) => ({ ...step, url: step.url ? new URL(step.url, origin).href : '' })));
   }),
-  publicRoute('GET', '/redeem/:merchantId/:step', ({ params }) => ({
-    raw: REDEEM_PAGE(params.merchantId, params.step),
-    contentType: 'text/html; charset=utf-8',
-  })),
   userRoute('POST', '/mobile/simulateCharge', ({ world, json }, user) => {
     const merchant = merchantById(world, int(json?.merchantId));
     const amount = Number(json?.amount);

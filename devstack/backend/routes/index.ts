@@ -9,12 +9,14 @@ import { cashRoutes } from './cash';
 import { dealRoutes } from './deals';
 import { egiftRoutes } from './egift';
 import { feedbackRoutes } from './feedback';
+import { identityPoolRoutes } from './identityPool';
 import { inboxRoutes } from './inbox';
 import { merchantRoutes } from './merchants';
 import { paymentRoutes } from './payments';
 import { placesRoutes } from './places';
 import { pointRoutes } from './points';
 import { receiptRoutes } from './receipts';
+import { redeemSiteRoutes } from './redeemSite';
 import { rewardRoutes } from './rewards';
 import { settingsRoutes } from './settings';
 import { staticRoutes } from './static';
@@ -47,4 +49,6 @@ export const allRoutes: Route[] = [
   ...dashboardRoutes,
   ...homeRoutes,
   ...activityRoutes,
+  ...redeemSiteRoutes,
+  ...identityPoolRoutes,
 ];

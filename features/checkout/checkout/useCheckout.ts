@@ -1,0 +1,150 @@
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { track } from '@/core/analytics';
+import { getDeviceId, sendFeedback, sendIssueReport } from '@/core/api';
+import { appEvents, AppEvent } from '@/core/events';
+import {
+  useAppSplitSettingConfigurations,
+  useEgiftDetails,
+  useMerchant,
+  useMerchantEGiftDetail,
+  useMerchantRedeemUrl,
+  useTransaction,
+} from '@/core/hooks';
+import { HelpScreens, type HelpScreenId } from '@/core/texts';
+import { formatDateLeanplum } from '@/core/utils/dates';
+import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
+
+import { feedbackRequest, wholeNumber, type HelpAction } from '../help/helpRules';
+import {
+  checkoutInstructionValues,
+  fillInstructions,
+  getEgiftDetailsValues,
+  hasFailedCard,
+  purchaseEvents,
+} from './checkoutRules';
+
+export interface CheckoutParams {
+  invoiceId?: string;
+  merchantId?: string;
+  userId?: string;
+  isNewPurchase?: string;
+  screen?: string;
+}
+
+/** The first-generation checkout's data, its once-per-visit effects and its dialogs' state. */
+export function useCheckout(params: CheckoutParams) {
+  const { invoiceId, merchantId, userId, isNewPurchase, screen } = params;
+  const newPurchase = Boolean(isNewPurchase);
+  const cards = useEgiftDetails({ invoiceId: invoiceId ?? '0', enabled: Boolean(invoiceId) });
+  const product = useMerchantEGiftDetail({ merchantId: wholeNumber(merchantId) || null, userId: wholeNumber(userId) || null, multiGiftcard: true });
+  const redeem = useMerchantRedeemUrl({ merchantId: wholeNumber(merchantId) || null });
+  const transactionQuery = useTransaction({ invoiceId });
+  const merchant = useMerchant(wholeNumber(merchantId));
+  const { data: splits } = useAppSplitSettingConfigurations();
+  const uploadReceiptOn = getSplitTestValue(splits, SplitSection.UploadReceipt);
+  const redeemOn = getSplitTestValue(splits, SplitSection.ReedemCard);
+
+  const transaction = transactionQuery.data ?? undefined;
+  const productRecord = Array.isArray(product.data) ? product.data[0] : undefined;
+  const cardList = cards.data;
+  const views = useMemo(() => getEgiftDetailsValues(cardList ?? [], productRecord), [cardList, productRecord]);
+
+  const [index, setIndex] = useState(0);
+  const [instructionsOpen, setInstructionsOpen] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
+  const [helpStart, setHelpStart] = useState<HelpScreenId>(HelpScreens.START_DIALOG);
+  const [tappedStars, setStars] = useState(0);
+  const [receiptOpen, setReceiptOpen] = useState(false);
+  const [receiptUploaded, setReceiptUploaded] = useState(false);
+  const [redeemOpen, setRedeemOpen] = useState(false);
+
+  // The success overlay: once per visit after a purchase, when the product and the cards have settled.
+  // Until the route's parameters and the first answer for the cards are in, nothing is decided.
+  const settling = product.isLoading || cards.isFetching || (Boolean(invoiceId) && cards.isPending);
+  const overlayDone = useRef(false);
+  useEffect(() => {
+    if (settling || !newPurchase || !invoiceId || overlayDone.current) return;
+    overlayDone.current = true;
+    if (!hasFailedCard(cardList)) appEvents.emit(AppEvent.SetAnimation, { type: 'success', allowFinishAnimation: true });
+  }, [settling, newPurchase, invoiceId, cardList]);
+  const invalidTransaction = newPurchase && Boolean(invoiceId) && !settling && hasFailedCard(cardList);
+
+  // The purchase analytics: once per visit after a purchase, when the transaction and the cards are there.
+  const analyticsSent = useRef(false);
+  const merchantName = merchant.data?.name;
+  useEffect(() => {
+    if (!newPurchase || !transaction || !cardList || analyticsSent.current) return;
+    analyticsSent.current = true;
+    for (const event of purchaseEvents({ transaction, merchantId, merchantName, dateTime: formatDateLeanplum(new Date()) })) {
+      track(event.name, event.params as never);
+    }
+  }, [newPurchase, transaction, cardList, merchantId, merchantName]);
+
+  // The rating and the receipt duty follow the transaction; the duty ends for good with an upload.
+  const rated = transaction?.starRating ?? 0;
+  const stars = rated !== 0 ? rated : tappedStars;
+  const ratingShown = !(screen === 'receipt' && rated > 0);
+  const receiptDue =
+    newPurchase && Boolean(transaction?.IsAthlete) && (transaction?.anywhereCredit ?? 0) > 0 && uploadReceiptOn && !receiptUploaded;
+
+  const checkoutTypes = useMemo(() => {
+    const hasProduct = Array.isArray(product.data) && product.data.length > 0;
+    if (!hasProduct || !cardList || cardList.length === 0) return product.checkoutTypes;
+    const filled = fillInstructions(product.checkoutTypes, checkoutInstructionValues(cardList));
+    return filled.length > 0 ? filled : product.checkoutTypes;
+  }, [product.data, product.checkoutTypes, cardList]);
+
+  const handleHelpAction = (action: HelpAction, text?: string) => {
+    if (action === 'repurchase') {
+      router.push({ pathname: '/payment/egift', params: { repurchase: 'true', merchantId: merchantId ?? '', invoiceId: invoiceId ?? '' } });
+      return;
+    }
+    const run = async () => {
+      if (action === 'issue') {
+        const deviceId = await getDeviceId();
+        await sendFeedback(feedbackRequest({ text: text ?? '', starRating: stars, invoiceId, merchantId, userId, deviceId, now: Date.now() }));
+      } else {
+        await sendIssueReport({ invoiceId: wholeNumber(invoiceId), actionType: 'zendesk' });
+      }
+    };
+    run().catch((error: unknown) => console.warn('A help request failed', error));
+  };
+
+  const current = cardList?.[index];
+  return {
+    loading: merchant.isLoading || product.isLoading || cards.isFetching,
+    merchant: merchant.data,
+    views,
+    transaction,
+    amountSaved: transactionQuery.amountSaved,
+    points: transactionQuery.points,
+    redeemSteps: redeem.data,
+    showRedeem: redeem.data.length > 0 && redeemOn,
+    checkoutTypes,
+    currentValues: { code: current?.accountNumber ?? '', pin: current?.securityCode ?? '' },
+    uploadReceiptOn,
+    state: { index, invalidTransaction, instructionsOpen, helpOpen, helpStart, stars, ratingShown, receiptOpen, receiptDue, redeemOpen },
+    setIndex,
+    toggleInstructions: () => {
+      if (!instructionsOpen) track('OpensPurchaseMoreInfo', { merchant_name: merchant.data?.name ?? '', merchant_id: merchant.data?.id ?? 0 });
+      setInstructionsOpen((open) => !open);
+    },
+    toggleHelp: () => setHelpOpen((open) => !open),
+    openHelpAtReport: () => {
+      setHelpStart(HelpScreens.REPORT_ISSUE);
+      setHelpOpen(true);
+    },
+    setStars,
+    handleHelpAction,
+    openReceipt: () => setReceiptOpen(true),
+    closeReceipt: () => setReceiptOpen(false),
+    receiptUploaded: () => setReceiptUploaded(true),
+    openRedeem: () => {
+      track('RedeemCode');
+      setRedeemOpen(true);
+    },
+    closeRedeem: () => setRedeemOpen(false),
+  };
+}
