@@ -46,18 +46,17 @@ export function DescriptionEgift({
   handleCardId,
 }: DescriptionEgiftProps) {
   const options = useMemo(() => (creditCard ?? []).map(cardOptionOf), [creditCard]);
-  const [chosen, setChosen] = useState<CardOption | undefined>(undefined);
+  // A pick holds for the list it was made from; a new list chooses again: the primary card, else the first.
+  const [picked, setPicked] = useState<{ options: CardOption[]; option: CardOption } | undefined>(undefined);
+  const chosen = picked && picked.options === options ? picked.option : defaultCardOption(options);
   const [picking, setPicking] = useState(false);
 
   const report = useRef(handleCardId);
   useEffect(() => {
     report.current = handleCardId;
   });
-  // A new card list chooses again: the primary card, else the first.
   useEffect(() => {
-    const option = defaultCardOption(options);
-    setChosen(option);
-    report.current?.(option?.key);
+    report.current?.(defaultCardOption(options)?.key);
   }, [options]);
 
   const block = descriptionBlock(validAmount, showDiscountDescription);
@@ -89,7 +88,7 @@ export function DescriptionEgift({
 
   const others = options.filter((option) => option.key !== chosen?.key);
   const pick = (option: CardOption) => {
-    setChosen(option);
+    setPicked({ options, option });
     setPicking(false);
     handleCardId?.(option.key);
   };

@@ -95,18 +95,22 @@ export function DiscountsEgift({
   );
 
   /** Opens the number pad when the amount may be typed, else closes it. */
-  const applyFocus = useCallback(() => {
+  const applyFocus = () => {
     const field = fieldRef.current;
     if (!field) return;
     const { editable: canEdit, min: low, max: high } = latest.current;
     field.blur();
     if (canEdit && low !== high) field.focus();
-  }, [fieldRef]);
+  };
+  const focusRef = useRef(applyFocus);
+  useEffect(() => {
+    focusRef.current = applyFocus;
+  });
 
   useEffect(() => {
-    const timer = setTimeout(applyFocus, FOCUS_DELAY_MS);
+    const timer = setTimeout(() => focusRef.current(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [editable, applyFocus]);
+  }, [editable]);
 
   const tooltipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(tooltipTimer.current), []);
@@ -121,6 +125,8 @@ export function DiscountsEgift({
   useEffect(() => {
     if (min !== max) return;
     const text = fixedAmountText(max);
+    // The limits come from the product once it has loaded: the field follows them.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFieldText(`$${text}`);
     handleTextChange(text);
   }, [min, max, handleTextChange]);

@@ -1,9 +1,8 @@
 // The first-generation purchase form's pure rules: the amount typed as cents, the amount's range,
 // the points stepper, the discount rows and the charge description's lines.
 import { formatValueNumber } from '@/core/format';
-import { DEFAULT_REWARD_COST, type ChargeSimulation, type MerchantDeal, type UserInfo } from '@/core/api';
+import { DEFAULT_REWARD_COST, type ChargeSimulation, type MerchantDeal, type PaymentCard, type UserInfo } from '@/core/api';
 import { getFullNameBrand } from '@/core/cards/brands';
-import type { PaymentCard } from '@/core/api';
 
 import { dezododaVuda } from '@/features/home/amount/rules';
 
