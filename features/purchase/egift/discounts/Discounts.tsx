@@ -70,6 +70,12 @@ export function DiscountsEgift({
   const [tooltip, setTooltip] = useState(false);
   // The points left start from the first balance given; a later balance does not reset them.
   const [stepper, setStepper] = useState(() => initialStepper(userPointsQty));
+  // Until the user record is there the balance reads 0: the first balance is the first one loaded.
+  const [balanceKnown, setBalanceKnown] = useState(user != null);
+  if (!balanceKnown && user != null) {
+    setBalanceKnown(true);
+    setStepper(initialStepper(userPointsQty));
+  }
   const restartPause = useChargePause(execSimulateCharge);
 
   const latest = useRef({ onChange, onChangePoints, stepper, editable, min, max });
