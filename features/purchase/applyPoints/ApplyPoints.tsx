@@ -34,6 +34,9 @@ export interface ApplyPointsProps {
 export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion, pointsConversion, minimunPoints, reward }: ApplyPointsProps) {
   const rate = { valueConversion, pointsConversion };
   const [choice, setChoice] = useState(() => closedChoice(userPointsQty));
+  // The balance this opening started from. A claim refreshes the balance while its done animation
+  // still shows, so the stepper and the button stay until the modal closes.
+  const [openedWith, setOpenedWith] = useState(userPointsQty);
   const [processing, setProcessing] = useState(false);
   const [finished, setFinished] = useState(false);
   const claim = useClaimReward();
@@ -45,7 +48,9 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
 
   // Each opening starts afresh from the current balance, with one unit chosen when it allows.
   useEffect(() => {
-    if (show) setChoice(openingChoice(latest.current.userPointsQty, latest.current.rate));
+    if (!show) return;
+    setOpenedWith(latest.current.userPointsQty);
+    setChoice(openingChoice(latest.current.userPointsQty, latest.current.rate));
   }, [show]);
 
   const closeModal = () => {
@@ -81,7 +86,7 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
   };
 
   const locked = processing || finished;
-  const enough = userPointsQty >= minimunPoints;
+  const enough = openedWith >= minimunPoints;
 
   return (
     <DialogCard show={show} onBack={toggleModal} testID="applyPoints">
