@@ -84,7 +84,12 @@ function price(world: World, user: UserRecord, merchant: MerchantSeed, amount: n
   };
 }
 
-function complete(world: World, backend: Backend, user: UserRecord, purchase: PendingPurchase) {
+/** A purchase of several gift cards makes them one after another, each taking this long. */
+const CARD_PROCESSING_MS = 500;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function complete(world: World, backend: Backend, user: UserRecord, purchase: PendingPurchase) {
   const merchant = merchantById(world, purchase.merchantId) as MerchantSeed;
   const pricing = price(world, user, merchant, purchase.amount, purchase.points);
   const usedPoints = pointsUsed(world, merchant, pricing);
@@ -115,9 +120,11 @@ function complete(world: World, backend: Backend, user: UserRecord, purchase: Pe
   (world.transactions[user.userId] ??= []).unshift(row);
   const giftCards = makeGiftCards(world, purchase.amount, purchase.cards, purchase.invoiceId);
   world.giftCards[purchase.invoiceId] = giftCards;
-  giftCards.forEach((_card, i) =>
-    backend.hooks.publish?.(String(user.userId), 'egiftPurchase', { totalGiftcards: giftCards.length, giftCardProcessing: i + 1 }),
-  );
+  // The progress of each card goes out on the user's channel while the answer waits.
+  for (let i = 0; i < giftCards.length; i++) {
+    backend.hooks.publish?.(String(user.userId), 'egiftPurchase', { totalGiftcards: giftCards.length, giftCardProcessing: i + 1 });
+    if (giftCards.length > 1) await pause(CARD_PROCESSING_MS);
+  }
   return ok({
     invoiceID: purchase.invoiceId,
     balances: giftCards.map((g) => ({ accountId: g.account_id, balance: g.balance })),
