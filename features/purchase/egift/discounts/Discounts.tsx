@@ -14,6 +14,7 @@ import {
   amountTextOf,
   discountRows,
   fixedAmountText,
+  keyedFieldText,
   initialStepper,
   plusLocked,
   stepPoints,
@@ -31,8 +32,8 @@ export interface DiscountsEgiftProps {
   max: number;
   editable: boolean;
   execSimulateCharge?: (enabled: boolean) => void;
-  data: DiscountData;
-  checkmarks: Checkmarks;
+  data?: DiscountData;
+  checkmarks?: Checkmarks;
   user?: Pick<UserInfo, 'varkelsAvailable'> | null;
   userPointsQty: number;
   valueConversion: number;
@@ -43,6 +44,9 @@ export interface DiscountsEgiftProps {
   isAthleteApproved?: boolean;
 }
 
+const NO_DISCOUNTS: DiscountData = { merchantCredit: 0, reward: null, deals: [], anywhereCash: 0 };
+const NO_CHECKMARKS: Checkmarks = { checkReward: false, checkDeal: false, checkCash: false };
+
 /** The amount typed as cents on a hidden number pad, and the discount rows under it. */
 export function DiscountsEgift({
   payType,
@@ -52,8 +56,8 @@ export function DiscountsEgift({
   max,
   editable,
   execSimulateCharge,
-  data,
-  checkmarks,
+  data = NO_DISCOUNTS,
+  checkmarks = NO_CHECKMARKS,
   user,
   userPointsQty,
   valueConversion,
@@ -153,17 +157,20 @@ export function DiscountsEgift({
     <View style={styles.box}>
       {payType === 'egift' && (
         <View style={styles.amountBlock}>
-          {tooltip && <ToolTip text="Start typing below" style={styles.tooltip} />}
           <Pressable testID="amountDisplay" accessibilityRole="button" disabled={amountLocked} onPress={onAmountPress}>
             <Text testID="amountText" numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
               {`$${amountText}`}
             </Text>
           </Pressable>
+          {/* Just under the amount, over what follows. */}
+          <View style={styles.tooltipAnchor}>{tooltip && <ToolTip text="Start typing below" style={styles.tooltip} />}</View>
           <TextInput
             testID="amountInput"
             ref={fieldRef}
             value={fieldText}
-            onChangeText={handleTextChange}
+            onChangeText={(text) => handleTextChange(keyedFieldText(fieldText, text))}
+            // Keys always enter on the right, as the amount reads them.
+            selection={{ start: fieldText.length, end: fieldText.length }}
             editable={!amountLocked}
             keyboardType="number-pad"
             returnKeyType="none"
@@ -198,7 +205,8 @@ export function DiscountsEgift({
 const styles = StyleSheet.create({
   box: { width: '100%' },
   amountBlock: { alignItems: 'center', paddingTop: 8 },
-  tooltip: { top: undefined, bottom: -24 },
+  tooltipAnchor: { alignSelf: 'stretch', height: 0, zIndex: 10, elevation: 10 },
+  tooltip: { top: 4 },
   amount: { fontFamily: Fonts.bold, fontSize: normalize(48), color: Color.brown, textAlign: 'center' },
   hiddenField: { height: 1, width: '100%', color: 'transparent', padding: 0, margin: 0, opacity: 0.01 },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: Color.brownOpacity30, marginTop: 8, marginBottom: 8 },

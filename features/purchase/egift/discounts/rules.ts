@@ -34,6 +34,20 @@ export function amountTextOf(fieldText: string): string | null {
   return `${groupThousands(padded.slice(0, -2))}.${padded.slice(-2)}`;
 }
 
+/**
+ * The field's text after a change, read as the number pad means it: whatever was typed enters on
+ * the right and whatever was removed goes from the right, wherever the caret stood.
+ */
+export function keyedFieldText(previous: string, next: string): string {
+  let prefix = 0;
+  while (prefix < previous.length && prefix < next.length && previous[prefix] === next[prefix]) prefix++;
+  let suffix = 0;
+  while (suffix < previous.length - prefix && suffix < next.length - prefix && previous[previous.length - 1 - suffix] === next[next.length - 1 - suffix]) suffix++;
+  const inserted = next.slice(prefix, next.length - suffix);
+  const removed = previous.length - prefix - suffix;
+  return previous.slice(0, previous.length - removed) + inserted;
+}
+
 export interface AmountCheck {
   amount: number;
   /** Within the limits: with a card present it enables the button. */

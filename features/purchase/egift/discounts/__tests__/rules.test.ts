@@ -12,6 +12,7 @@ import {
   discountRows,
   hintText,
   initialStepper,
+  keyedFieldText,
   plusLocked,
   rangeMessage,
   rewardConversion,
@@ -50,6 +51,21 @@ describe('the amount typed as cents', () => {
     expect(amountTextOf('123456789012345678901')).toBe('1,234,567,890,123,456,789.01');
     expect(amountTextOf('')).toBeNull();
     expect(amountTextOf('000')).toBeNull();
+  });
+});
+
+describe('a change of the hidden field, wherever its caret stood', () => {
+  it.each([
+    ['typed at the end', '700', '7005', '7005'],
+    ['typed at the start', '7000', '57000', '70005'],
+    ['typed in the middle', '123', '1923', '1239'],
+    ['deleted at the end', '1234', '123', '123'],
+    ['deleted at the start', '1234', '234', '123'],
+    ['pasted in the middle', '12', '1562', '1256'],
+    ['cleared', '1234', '', ''],
+    ['the first key', '', '4', '4'],
+  ])('%s', (_case, previous, next, expected) => {
+    expect(keyedFieldText(previous, next)).toBe(expected);
   });
 });
 
