@@ -157,8 +157,8 @@ export function DiscountsEgift({
     <View style={styles.box}>
       {payType === 'egift' && (
         <View style={styles.amountBlock}>
-          <Pressable testID="amountDisplay" accessibilityRole="button" disabled={amountLocked} onPress={onAmountPress}>
-            <Text testID="amountText" numberOfLines={1} adjustsFontSizeToFit style={styles.amount}>
+          <Pressable testID="amountDisplay" accessibilityRole="button" disabled={amountLocked} onPress={onAmountPress} style={styles.amountPress}>
+            <Text testID="amountText" numberOfLines={1} style={[styles.amount, amountText.length > 9 && styles.amountLong]}>
               {`$${amountText}`}
             </Text>
           </Pressable>
@@ -205,6 +205,9 @@ export function DiscountsEgift({
 const styles = StyleSheet.create({
   box: { width: '100%' },
   amountBlock: { alignItems: 'center', paddingTop: 8 },
+  amountPress: { alignSelf: 'stretch' },
+  // Long amounts stay on one line.
+  amountLong: { fontSize: normalize(32) },
   tooltipAnchor: { alignSelf: 'stretch', height: 0, zIndex: 10, elevation: 10 },
   tooltip: { top: 4 },
   amount: { fontFamily: Fonts.bold, fontSize: normalize(48), color: Color.brown, textAlign: 'center' },
