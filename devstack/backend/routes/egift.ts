@@ -23,6 +23,30 @@ const DOUBLE_CHARGE_WINDOW_MS = 10 * 60 * 1000;
 /** Gift cards above this value are split into several cards. */
 const MAX_PER_CARD = 100;
 
+/**
+ * How points turn into dollars at a merchant: at the merchant reward's rate in whole units (a unit
+ * costs `rewardCost` points and is worth its `descriptionShort`), else at the points rate.
+ */
+function pointsRate(world: World, merchant: MerchantSeed): { points: number; dollars: number } {
+  const reward = world.rewards.find((r) => r.merchantId === merchant.id);
+  const value = reward ? Number(reward.descriptionShort.replace('$', '')) : NaN;
+  if (!reward || !Number.isFinite(value) || value <= 0) return { points: POINTS_PER_DOLLAR, dollars: 1 };
+  return { points: reward.rewardCost || 20, dollars: value };
+}
+
+function pointsDollars(world: World, merchant: MerchantSeed, points: number): number {
+  const rate = pointsRate(world, merchant);
+  const units = rate.dollars === 1 && rate.points === POINTS_PER_DOLLAR ? points / rate.points : Math.floor(points / rate.points);
+  return round2(units * rate.dollars);
+}
+
+/** The points a priced purchase takes: those of the dollars it used, in the rate's units. */
+function pointsUsed(world: World, merchant: MerchantSeed, pricing: ChargeSimulation): number {
+  const rate = pointsRate(world, merchant);
+  const units = pricing.pointsCreditAmount / rate.dollars;
+  return Math.round((rate.points === POINTS_PER_DOLLAR ? units : Math.ceil(units - 1e-9)) * rate.points);
+}
+
 function price(world: World, user: UserRecord, merchant: MerchantSeed, amount: number, points: number): ChargeSimulation {
   let remaining = amount;
   const take = (available: number) => {
@@ -31,7 +55,7 @@ function price(world: World, user: UserRecord, merchant: MerchantSeed, amount: n
     return used;
   };
   const usablePoints = Math.max(0, Math.min(points, user.varkelsAvailable));
-  const pointsCreditAmount = take(usablePoints / POINTS_PER_DOLLAR);
+  const pointsCreditAmount = take(pointsDollars(world, merchant, usablePoints));
   const merchantCredit = take(world.merchantCredits[user.userId]?.[merchant.id] ?? 0);
   const deal = world.deals.find((d) => d.merchantId === merchant.id);
   const dealDiscount = deal?.dealType === 'DISCOUNT' ? take(round2((amount * deal.discountAmount) / 100)) : 0;
@@ -60,10 +84,15 @@ function price(world: World, user: UserRecord, merchant: MerchantSeed, amount: n
   };
 }
 
-function complete(world: World, backend: Backend, user: UserRecord, purchase: PendingPurchase) {
+/** A purchase of several gift cards makes them one after another, each taking this long. */
+const CARD_PROCESSING_MS = 500;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function complete(world: World, backend: Backend, user: UserRecord, purchase: PendingPurchase) {
   const merchant = merchantById(world, purchase.merchantId) as MerchantSeed;
   const pricing = price(world, user, merchant, purchase.amount, purchase.points);
-  const usedPoints = Math.round(pricing.pointsCreditAmount * POINTS_PER_DOLLAR);
+  const usedPoints = pointsUsed(world, merchant, pricing);
   user.varkelsAvailable = user.varkelsAvailable - usedPoints + pricing.varkelsEarn;
   user.varkelAnywhereCredits = round2(user.varkelAnywhereCredits - pricing.anywhereCreditAmount);
   user.varkelCash = round2(user.varkelCash - pricing.varkelCashAmount);
@@ -91,9 +120,11 @@ function complete(world: World, backend: Backend, user: UserRecord, purchase: Pe
   (world.transactions[user.userId] ??= []).unshift(row);
   const giftCards = makeGiftCards(world, purchase.amount, purchase.cards, purchase.invoiceId);
   world.giftCards[purchase.invoiceId] = giftCards;
-  giftCards.forEach((_card, i) =>
-    backend.hooks.publish?.(String(user.userId), 'egiftPurchase', { totalGiftcards: giftCards.length, giftCardProcessing: i + 1 }),
-  );
+  // The progress of each card goes out on the user's channel while the answer waits.
+  for (let i = 0; i < giftCards.length; i++) {
+    backend.hooks.publish?.(String(user.userId), 'egiftPurchase', { totalGiftcards: giftCards.length, giftCardProcessing: i + 1 });
+    if (giftCards.length > 1) await pause(CARD_PROCESSING_MS);
+  }
   return ok({
     invoiceID: purchase.invoiceId,
     balances: giftCards.map((g) => ({ accountId: g.account_id, balance: g.balance })),

@@ -158,3 +158,30 @@ describe('purchase progress on the user channel', () => {
     expect(events).toEqual([1, 2, 3].map((n) => ({ totalGiftcards: 3, giftCardProcessing: n })));
   });
 });
+
+describe('points at a merchant with a reward', () => {
+  const user = async () => (await as(ava.email).get('/mobile/userInfo')).body.data;
+
+  it('prices them at the reward rate in whole units, and a purchase takes the points of the units it used', async () => {
+    // Golden Crust Bakery: 20 points for $5.
+    const simulated = (await as(ava.email).post('/mobile/simulateCharge', { amount: 60, merchantId: PURCHASE_CASES.active, points: 50 })).body.data;
+    expect(simulated.pointsCreditAmount).toBe(10);
+    const before = (await user()).varkelsAvailable;
+    const started = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 60, { points: 40 }))).body.data;
+    await confirm(started.payment.payment_intent, started.payment.client_secret);
+    const done = await as(ava.email).post('/payments/purchase-egift-post-processor', { paymentIntentID: started.payment.payment_intent, productConfigurationId: 'cfg-2', cardId: 3001, points: 40 });
+    expect(done.body.status).toBe('SUCCESS');
+    expect((await user()).varkelsAvailable).toBe(before - 40 + simulated.varkelsEarn);
+  });
+
+  it('a claim turns points into merchant cash, and refuses more than the balance', async () => {
+    const before = await user();
+    const claimed = await as(ava.email).post('/mobile/rewards', { merchantId: PURCHASE_CASES.active, qty: 2, rewardId: 801 });
+    expect(claimed.body).toMatchObject({ status: 'SUCCESS', data: { pointsUsed: 40, creditAdded: 10 } });
+    expect((await user()).varkelsAvailable).toBe(before.varkelsAvailable - 40);
+    const detail = (await as(ava.email).get(`/mobile/merchantDetail?merchantId=${PURCHASE_CASES.active}`)).body.data;
+    expect(detail.credits.available).toBe(15);
+    const refused = await as(ava.email).post('/mobile/rewards', { merchantId: PURCHASE_CASES.active, qty: 100000, rewardId: 801 });
+    expect(refused.body.status).toBe('FAILURE');
+  });
+});
