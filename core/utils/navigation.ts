@@ -59,17 +59,16 @@ type ResetAction = { type: 'RESET'; payload: ResetState; target: string };
  * that does (the root stack for the app's resets).
  */
 function navigatorKnowing(navigation: ResettableNavigation, routes: RouteEntry[]) {
-  for (let current: ResettableNavigation | undefined = navigation; current; current = current.getParent()) {
-    const state = current.getState();
-    if (state && routes.every((route) => state.routeNames.includes(route.name))) return { navigation: current, state, routes };
-  }
-  // The root stack: the one navigator without a parent.
-  let root: ResettableNavigation = navigation;
-  while (root.getParent()) root = root.getParent() as ResettableNavigation;
-  const state = root.getState();
-  if (!state) return undefined;
-  const shown = routes.map((route) => throughCatchAll(route, state.routeNames));
-  return shown.every((route) => state.routeNames.includes(route.name)) ? { navigation: root, state, routes: shown } : undefined;
+  const knowing = (map: (route: RouteEntry, known: readonly string[]) => RouteEntry) => {
+    for (let current: ResettableNavigation | undefined = navigation; current; current = current.getParent()) {
+      const state = current.getState();
+      if (!state) continue;
+      const shown = routes.map((route) => map(route, state.routeNames));
+      if (shown.every((route) => state.routeNames.includes(route.name))) return { navigation: current, state, routes: shown };
+    }
+    return undefined;
+  };
+  return knowing((route) => route) ?? knowing(throughCatchAll);
 }
 
 /**
