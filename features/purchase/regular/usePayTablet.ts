@@ -79,7 +79,9 @@ export function usePayTablet() {
   const isAthlete = user.data?.isAthlete === true;
   const uploadReceipt = getSplitTestValue(splitTests ?? [], SplitSection.UploadReceipt);
   const latest = useRef({ isAthlete, uploadReceipt, pendingReceipts: pendingReceipts.data, handleBack });
-  latest.current = { isAthlete, uploadReceipt, pendingReceipts: pendingReceipts.data, handleBack };
+  useEffect(() => {
+    latest.current = { isAthlete, uploadReceipt, pendingReceipts: pendingReceipts.data, handleBack };
+  });
   useEffect(() => {
     if (merchant.isLoading || pendingReceipts.isLoading) return;
     const decision = entryDecision({ ...latest.current, merchant: merchant.data });
@@ -115,6 +117,8 @@ export function usePayTablet() {
   }, []);
   useEffect(() => {
     if (!userId) return;
+    // One record for the whole visit, mutated in place.
+    const state = tab.current;
     let left = false;
     let unsubscribe = () => {};
     const leave = () => {
@@ -128,7 +132,6 @@ export function usePayTablet() {
     leaveChannel.current = leave;
     return () => {
       // A close still on its way decides for itself; a failed one keeps the channel.
-      const state = tab.current;
       const closing = state.open && !state.completed && state.closeSent;
       if (!keepChannel.current && !closing) leave();
     };
@@ -144,7 +147,9 @@ export function usePayTablet() {
   // Completion: a new invoice at the top of the history while the tab is open.
   const rows = history.rows;
   const rowsNow = useRef(rows);
-  rowsNow.current = rows;
+  useEffect(() => {
+    rowsNow.current = rows;
+  });
   useEffect(() => {
     if (tab.current.completed) return;
     const row: Transaction | undefined = completedInvoice(rows, { tabOpen, topAtOpening: tab.current.topAtOpening });

@@ -1,9 +1,10 @@
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { Transaction, UserInfo } from '@/core/api';
-import { CacheProvider, heldReply, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { CacheProvider, heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
 import { analytics } from '@/platform/analytics';
@@ -76,9 +77,11 @@ function recordChannel() {
   };
 }
 
+let app: ReturnType<typeof renderRouter>;
+
 async function openPayTablet({ receiptBuilt = true } = {}) {
-  const receipt = receiptBuilt ? { 'payment/receipt': () => <Named label="receipt" /> } : { '[...missing]': () => <Named label="not found" /> };
-  renderRouter(
+  const receipt: Record<string, () => ReactElement> = receiptBuilt ? { 'payment/receipt': () => <Named label="receipt" /> } : { '[...missing]': () => <Named label="not found" /> };
+  app = renderRouter(
     {
       _layout: () => (
         <CacheProvider>
@@ -137,7 +140,7 @@ describe('the paid-tab event', () => {
       [QueryKey.sectionSource],
     ]);
     expect(screen.getByText('Tap to pay')).toBeTruthy();
-    expect(screen).toHavePathname('/payment/regular');
+    expect(app.getPathname()).toBe('/payment/regular');
     expect(tracked('Purchase')).toEqual([]);
   });
 
@@ -159,7 +162,7 @@ describe('the paid-tab event', () => {
     history = [NEW, OLD];
     await channel.fire();
     expect(await screen.findByText('screen:receipt {"invoiceId":"5002"}', {}, WAIT)).toBeTruthy();
-    expect(screen).toHavePathname('/payment/receipt');
+    expect(app.getPathname()).toBe('/payment/receipt');
     const names = jest.mocked(analytics.logEvent).mock.calls.map(([name]) => name).filter((name) => name === 'purchase' || name === 'PurchaseRegular');
     expect(names).toEqual(['purchase', 'PurchaseRegular']);
     expect(tracked('PurchaseRegular')[0]).toMatchObject({ merchant_id: '3', merchant_name: 'Harbor Bean Coffee', spend: '12.50', Service: 'Varkel' });
@@ -177,7 +180,7 @@ describe('the paid-tab event', () => {
     history = [NEW, OLD];
     await channel.fire();
     expect(await screen.findByText(/^screen:not found .*"invoiceId":"5002"/, {}, WAIT)).toBeTruthy();
-    expect(screen).toHavePathname('/payment/receipt');
+    expect(app.getPathname()).toBe('/payment/receipt');
   });
 
   it('with the tab open, a refetch that brings back the invoice already on top does not complete', async () => {
@@ -188,7 +191,7 @@ describe('the paid-tab event', () => {
     await channel.fire();
     await waitFor(() => expect(channel.unsubscribe).toHaveBeenCalled(), WAIT);
     expect(screen.getByTestId('openTabDetail')).toBeTruthy();
-    expect(screen).toHavePathname('/payment/regular');
+    expect(app.getPathname()).toBe('/payment/regular');
     expect(tracked('PurchaseRegular')).toEqual([]);
   });
 });
@@ -317,5 +320,3 @@ describe('on opening', () => {
     await waitFor(() => expect(channel.subscribe).toHaveBeenCalledWith(1001, expect.any(Function)), WAIT);
   });
 });
-
-export type { RecordedCall };
