@@ -48,5 +48,5 @@ test('leaving the store screen by the system back closes the open tab', async ({
   await page.goBack();
   await expect(page).toHaveURL(/\/home\/dashboard/);
   await expect.poll(tabsOfAva).toEqual([expect.objectContaining({ merchantId: STORE, state: 'closed' })]);
-  expect((await requests('/mobile/closeTab')).map((request) => request.body)).toEqual([{ merchantId: STORE }]);
+  expect((await requests('/mobile/closeTab')).map((request) => JSON.parse(String(request.body)))).toEqual([{ merchantId: STORE }]);
 });

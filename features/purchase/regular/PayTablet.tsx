@@ -39,7 +39,6 @@ export function PayTablet() {
               label={tabOpen ? TEXTS.tabOpen : TEXTS.openTab}
               color={tabOpen ? 'green' : 'orange'}
               icon={images.validateIconFill}
-              iconTintColor={Color.white}
               disabled={screen.payDisabled}
               onPress={() => void screen.onPressButton()}
             />

@@ -17,7 +17,8 @@ export interface RegularDiscountsProps {
 
 /** What lowers the bill at this merchant: its cash, its deal and the stored value. */
 export function RegularDiscounts({ onPress, data, isAthleteApproved, isAthlete }: RegularDiscountsProps) {
-  const rows = discountRows(data, { isAthlete, isAthleteApproved });
+  // Its route file renders it with no inputs at all.
+  const rows = data ? discountRows(data, { isAthlete, isAthleteApproved }) : [];
   return (
     <View testID="regularDiscounts" style={styles.box}>
       {rows.map((row) => (
