@@ -71,4 +71,15 @@ export async function paymentOutcome(outcome: 'succeed' | 'decline' | 'fail3ds')
   await control('payment', 'POST', { outcome });
 }
 
+/** The store's cashier rings up the user's open tab; gives the invoice it made. */
+export async function ringUpTab(userId: number, amount?: number): Promise<number> {
+  const reply = await control<{ invoiceId: number }>('cashier', 'POST', { userId, amount });
+  return reply.invoiceId;
+}
+
+/** The world as the back-end stand-in holds it now. */
+export function world<T = Record<string, unknown>>(): Promise<T> {
+  return control<T>('world', 'GET');
+}
+
 export { pushChannel };

@@ -3,8 +3,21 @@ import { Routes } from '@/core/routes';
 /** One screen of a history to reset to: the route's name (its file path under routes/) and its parameters. */
 export type RouteEntry = {
   name: string;
-  params?: Record<string, string>;
+  params?: Record<string, string | string[]>;
 };
+
+const CATCH_ALL = '[...missing]';
+
+/**
+ * A screen of the route table whose route file is not there yet: shown by the catch-all route at
+ * its own address (with its parameters), as a push to that address would show it.
+ */
+function throughCatchAll(route: RouteEntry, known: readonly string[]): RouteEntry {
+  if (known.includes(route.name) || !known.includes(CATCH_ALL)) return route;
+  const entry = Object.values(Routes).find((candidate) => candidate.name === route.name);
+  if (!entry) return route;
+  return { name: CATCH_ALL, params: { ...route.params, missing: entry.address.split('/').filter(Boolean) } };
+}
 
 /** What a reset reads of a navigator's state. */
 type NavigatorState = {
@@ -45,12 +58,17 @@ type ResetAction = { type: 'RESET'; payload: ResetState; target: string };
  * The calling screen's navigator when it knows every route name, else the nearest enclosing one
  * that does (the root stack for the app's resets).
  */
-function navigatorKnowing(navigation: ResettableNavigation, names: string[]) {
-  for (let current: ResettableNavigation | undefined = navigation; current; current = current.getParent()) {
-    const state = current.getState();
-    if (state && names.every((name) => state.routeNames.includes(name))) return { navigation: current, state };
-  }
-  return undefined;
+function navigatorKnowing(navigation: ResettableNavigation, routes: RouteEntry[]) {
+  const knowing = (map: (route: RouteEntry, known: readonly string[]) => RouteEntry) => {
+    for (let current: ResettableNavigation | undefined = navigation; current; current = current.getParent()) {
+      const state = current.getState();
+      if (!state) continue;
+      const shown = routes.map((route) => map(route, state.routeNames));
+      if (shown.every((route) => state.routeNames.includes(route.name))) return { navigation: current, state, routes: shown };
+    }
+    return undefined;
+  };
+  return knowing((route) => route) ?? knowing(throughCatchAll);
 }
 
 /**
@@ -65,24 +83,21 @@ function navigatorKnowing(navigation: ResettableNavigation, names: string[]) {
 export function resetStackNavigation(navigation: ResettableNavigation, routes: [RouteEntry, ...RouteEntry[]]): void {
   const history = routes.map((route) => ({ ...route }));
   setTimeout(() => {
-    const target = navigatorKnowing(
-      navigation,
-      history.map((route) => route.name),
-    );
+    const target = navigatorKnowing(navigation, history);
     if (!target) {
       // A misspelt route name: reported (LogBox shows it in development) and the history left as it is.
       console.error(`No navigator knows the routes ${history.map((route) => `"${route.name}"`).join(', ')}`);
       return;
     }
     const { key, type, routeNames } = target.state;
-    const index = history.length - 1;
+    const index = target.routes.length - 1;
     target.navigation.dispatch({
       type: 'RESET',
       target: key,
       payload:
         type === 'stack'
-          ? { key, type, routeNames, stale: false, index, routes: history, preloadedRoutes: [] }
-          : { index, routes: history },
+          ? { key, type, routeNames, stale: false, index, routes: target.routes, preloadedRoutes: [] }
+          : { index, routes: target.routes },
     });
   }, 0);
 }

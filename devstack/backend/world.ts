@@ -122,6 +122,19 @@ export interface PendingPurchase {
   confirmation?: PaymentOutcome;
 }
 
+/** A tab opened at a store's counter: open until closed by the app or paid at the store's tablet. */
+export interface StoreTab {
+  tabId: number;
+  userId: number;
+  merchantId: number;
+  deviceId: string;
+  /** Whole seconds, as the app sent them. */
+  openedAt: number;
+  state: 'open' | 'closed' | 'paid';
+  /** The invoice of a paid tab. */
+  invoiceId?: number;
+}
+
 export interface World {
   users: UserRecord[];
   merchants: MerchantSeed[];
@@ -162,7 +175,8 @@ export interface World {
   feedback: Record<string, unknown>[];
   issueReports: Record<string, unknown>[];
   scheduledGifts: Record<string, unknown>[];
-  openTabs: Record<string, unknown>[];
+  /** Pay-in-store tabs, oldest first, each with its state (see routes/tabs.ts). */
+  openTabs: StoreTab[];
   nextId: { user: number; card: number; invoice: number; account: number; point: number };
 }
 

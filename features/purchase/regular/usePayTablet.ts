@@ -1,0 +1,200 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Event, track } from '@/core/analytics';
+import { closeTab, getDeviceId, openTab, type Transaction } from '@/core/api';
+import { useAppSplitSettingConfigurations, useGetPendingReceipts, useMerchant, useMerchantReward, useUserInfo } from '@/core/hooks';
+import { Routes } from '@/core/routes';
+import { formatDateLeanplum } from '@/core/utils/dates';
+import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
+import { useTransactionRows } from '@/features/checkout/transactionHistory/useTransactionHistory';
+import { UserChannel } from '@/shell/realtime';
+
+import { alertOkay } from '../alerts';
+import { pushTarget } from '../navigation';
+import { onPaidTab } from './paidTab';
+import { PurchaseEventParams, TEXTS, cardCheckText, completedInvoice, entryDecision, merchantOpenedParams, openTabRequest } from './rules';
+
+/** The route's merchant id: its leading digits as a number, 0 without any. */
+function merchantNumber(text: string): number {
+  return Number.parseInt(text, 10) || 0;
+}
+
+const stamp = () => formatDateLeanplum(new Date());
+
+/**
+ * The pay-in-store screen's data and actions: the entry and card checks, the user's channel from
+ * the moment the user id is known, opening and closing the tab, and the receipt once the store
+ * has charged it.
+ */
+export function usePayTablet() {
+  const params = useLocalSearchParams<{ merchantId?: string }>();
+  const merchantIdText = typeof params.merchantId === 'string' ? params.merchantId : '';
+  const merchantId = merchantNumber(merchantIdText);
+  const navigation = useNavigation() as unknown as ResettableNavigation;
+  const client = useQueryClient();
+
+  const user = useUserInfo();
+  const merchant = useMerchant(merchantId);
+  const reward = useMerchantReward(merchantId || undefined);
+  const pendingReceipts = useGetPendingReceipts();
+  const { data: splitTests } = useAppSplitSettingConfigurations();
+  const history = useTransactionRows();
+
+  const [tabOpen, setTabOpen] = useState(false);
+  const [pointsModalShown, setPointsModalShown] = useState(false);
+  const togglePointsModal = useCallback(() => setPointsModalShown((shown) => !shown), []);
+
+  const openMutation = useMutation({ mutationFn: openTab });
+  const closeMutation = useMutation({ mutationFn: closeTab });
+
+  /** Leaves the user's channel once (the "all" event, a successful close, leaving the screen). */
+  const leaveChannel = useRef<() => void>(() => {});
+  /** A close request failed: the tab may still be open at the store, so its payment must still be heard. */
+  const keepChannel = useRef(false);
+  const tab = useRef({ open: false, opening: false, closeSent: false, completed: false, topAtOpening: undefined as number | undefined });
+
+  const closeTabNow = useCallback(async () => {
+    tab.current.closeSent = true;
+    try {
+      await closeMutation.mutateAsync({ merchantId });
+      track(Event.TabClose, { date_time: stamp(), merchant_id: merchantIdText });
+      leaveChannel.current();
+    } catch (error) {
+      console.log('Error in closeTabMutation', error);
+      keepChannel.current = true;
+    }
+  }, [closeMutation, merchantId, merchantIdText]);
+
+  /** The header's close control and the alerts' "Okay": close the tab, then one screen back. */
+  const handleBack = useCallback(async () => {
+    await closeTabNow();
+    if (router.canGoBack()) router.back();
+    else navigateHome(navigation);
+  }, [closeTabNow, navigation]);
+
+  // Entry check: once the merchant and the pending receipts have loaded, and on every change of the merchant.
+  const isAthlete = user.data?.isAthlete === true;
+  const uploadReceipt = getSplitTestValue(splitTests ?? [], SplitSection.UploadReceipt);
+  const latest = useRef({ isAthlete, uploadReceipt, pendingReceipts: pendingReceipts.data, handleBack });
+  useEffect(() => {
+    latest.current = { isAthlete, uploadReceipt, pendingReceipts: pendingReceipts.data, handleBack };
+  });
+  useEffect(() => {
+    if (merchant.isLoading || pendingReceipts.isLoading) return;
+    const decision = entryDecision({ ...latest.current, merchant: merchant.data });
+    if (decision === 'receiptsOwed') {
+      alertOkay('', TEXTS.receiptsOwed, () => void latest.current.handleBack());
+    } else if (decision === 'open') {
+      track(Event.OpensMerchantPageWithId, merchantOpenedParams(merchantIdText, merchant.data?.name, new Date()));
+    } else {
+      alertOkay('', TEXTS.invalidMerchant);
+      navigateHome(navigation);
+    }
+    // The record and the two loading states decide when it runs again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [merchant.data, merchant.isLoading, pendingReceipts.isLoading]);
+
+  // Leaving the screen with the tab open (the system back action among others) closes it.
+  useEffect(
+    () => () => {
+      const state = tab.current;
+      if (!state.open || state.closeSent || state.completed) return;
+      void closeTabNow();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  // The user's channel, joined once the user id is known.
+  const userId = user.data?.userId;
+  useEffect(() => {
+    track(Event.InitCheckout, { type: 'regular', merchantId: merchantIdText });
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!userId) return;
+    // One record for the whole visit, mutated in place.
+    const state = tab.current;
+    let left = false;
+    let unsubscribe = () => {};
+    const leave = () => {
+      if (left) return;
+      left = true;
+      unsubscribe();
+    };
+    unsubscribe = UserChannel.subscribe(userId, (event) => {
+      if (event.eventName === UserChannel.Event.All) void onPaidTab(client, leave);
+    });
+    leaveChannel.current = leave;
+    return () => {
+      // A close still on its way decides for itself; a failed one keeps the channel.
+      const closing = state.open && !state.completed && state.closeSent;
+      if (!keepChannel.current && !closing) leave();
+    };
+  }, [userId, client]);
+
+  // Card check: whenever the loaded user record changes.
+  useEffect(() => {
+    if (!user.data) return;
+    const text = cardCheckText(user.data);
+    if (text) alertOkay('', text, () => router.push(pushTarget(Routes.creditCard.address, {})));
+  }, [user.data]);
+
+  // Completion: a new invoice at the top of the history while the tab is open.
+  const rows = history.rows;
+  const rowsNow = useRef(rows);
+  useEffect(() => {
+    rowsNow.current = rows;
+  });
+  useEffect(() => {
+    if (tab.current.completed) return;
+    const row: Transaction | undefined = completedInvoice(rows, { tabOpen, topAtOpening: tab.current.topAtOpening });
+    if (!row) return;
+    tab.current.completed = true;
+    const eventParams = PurchaseEventParams({ row, merchantId: merchantIdText, merchantName: merchant.data?.name, now: new Date() });
+    track(Event.Purchase, { ...eventParams, af_revenue: eventParams.spend });
+    track(Event.PurchaseRegular, eventParams);
+    resetStackNavigation(navigation, [{ name: Routes.home.name }, { name: Routes.paymentReceipt.name, params: { invoiceId: String(row.invoiceId) } }]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rows, tabOpen]);
+
+  const onPressButton = useCallback(async () => {
+    if (tab.current.opening || tab.current.open) return;
+    tab.current.opening = true;
+    try {
+      const deviceId = await getDeviceId();
+      await openMutation.mutateAsync(openTabRequest({ deviceId, merchantId: merchantIdText, userId, now: Date.now() }));
+      track(Event.TabOpen, { date_time: stamp(), merchant_id: merchantIdText });
+      tab.current.topAtOpening = rowsNow.current[0]?.invoiceId;
+      tab.current.open = true;
+      setTabOpen(true);
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error ?? '');
+      console.log('Error in openTabMutation', text);
+      alertOkay('', text || TEXTS.invalidMerchant, () => void latest.current.handleBack());
+    } finally {
+      tab.current.opening = false;
+    }
+  }, [merchantIdText, openMutation, userId]);
+
+  const loading = history.isLoading || merchant.isLoading || pendingReceipts.isLoading;
+  const hasCard = (user.data?.primaryCreditCard ?? []).length > 0;
+  return {
+    merchantIdText,
+    user: user.data,
+    merchant: merchant.data,
+    reward: reward.data ?? null,
+    loading,
+    tabOpen,
+    /** Disabled with the tab open, while it opens, and until the user record shows a card. */
+    payDisabled: tabOpen || openMutation.isPending || !user.data || !hasCard,
+    pointsModalShown,
+    togglePointsModal,
+    onPressButton,
+    handleBack,
+  };
+}
