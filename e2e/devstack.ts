@@ -66,3 +66,8 @@ export async function paymentOutcome(outcome: 'succeed' | 'decline' | 'fail3ds')
 }
 
 export { pushChannel };
+
+/** Switches a split-test section until the next reset; with `email`, for that user alone. */
+export async function splitTest(section: string, isVisible: boolean, email?: string): Promise<void> {
+  await control('splitTest', 'POST', { section, is_visible: isVisible, ...(email ? { email } : {}) });
+}
