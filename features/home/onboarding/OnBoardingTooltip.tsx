@@ -88,7 +88,8 @@ export function StepTooltip({ target, onClose, children }: StepTooltipProps) {
       useInteractionManager={false}
       contentStyle={styles.content}
       topAdjustment={STATUS_BAR_ADJUSTMENT}>
-      {children}
+      {/* The pictured element takes no touches; the tooltip's own controls do. */}
+      <View pointerEvents="none">{children}</View>
     </Tooltip>
   );
 }

@@ -17,7 +17,8 @@ import { useOnboarding } from './useOnboarding';
 /**
  * The first-run tutorial: still pictures of the dashboard and of a purchase, a tooltip on one of
  * their elements per step, the chooser of the two tours and the final modal. The pictures stay
- * mounted, hidden at no opacity, so the tooltips' elements keep their places; they take no touches.
+ * mounted, hidden at no opacity, so the tooltips' elements keep their places; only the tooltips'
+ * controls take touches.
  */
 export function OnboadingTutorial() {
   const navigation = useNavigation() as unknown as ResettableNavigation;
@@ -37,13 +38,13 @@ export function OnboadingTutorial() {
 
   return (
     <SafeAreaView testID="onboarding" style={styles.screen}>
-      <View pointerEvents="none" style={[styles.layer, { opacity: layers.dashboard ? 1 : 0 }]}>
+      <View pointerEvents="box-none" style={[styles.layer, { opacity: layers.dashboard ? 1 : 0 }]}>
         <Header onClose={closeTooltip} />
         <Filters onClose={closeTooltip} />
         <Sections onClose={closeTooltip} />
         <Footer show={layers.tabBar} onClose={closeTooltip} />
       </View>
-      <View pointerEvents="none" style={[styles.layer, { opacity: layers.purchase ? 1 : 0 }]}>
+      <View pointerEvents="box-none" style={[styles.layer, { opacity: layers.purchase ? 1 : 0 }]}>
         <PurchasePicture amount={sampleAmount({ step, type })} onClose={closeTooltip} />
       </View>
       {layers.numberPad && <NumberPad />}

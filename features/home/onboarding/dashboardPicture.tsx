@@ -68,14 +68,18 @@ export function Filters({ onClose }: PictureProps) {
 export function Sections({ onClose }: PictureProps) {
   return (
     <View style={styles.sections}>
-      <BrandedCarouselSection config={SAMPLE_SECTIONS.topDeals} />
+      <View pointerEvents="none">
+        <BrandedCarouselSection config={SAMPLE_SECTIONS.topDeals} />
+      </View>
       <StepTooltip target="mostRecent" onClose={onClose}>
         <HorizontalScrollSection config={SAMPLE_SECTIONS.mostRecent} />
       </StepTooltip>
       <StepTooltip target="nearMe" onClose={onClose}>
         <HorizontalScrollSection config={SAMPLE_SECTIONS.nearMe} />
       </StepTooltip>
-      <HorizontalScrollSection config={SAMPLE_SECTIONS.favorites} />
+      <View pointerEvents="none">
+        <HorizontalScrollSection config={SAMPLE_SECTIONS.favorites} />
+      </View>
     </View>
   );
 }

@@ -52,7 +52,7 @@ export function BuyButton({ onClose }: PictureProps) {
 export function PurchasePicture({ amount, onClose }: PictureProps & { amount: string }) {
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
+      <View pointerEvents="none" style={styles.bar}>
         <BackButton color={Color.brown} />
       </View>
       <View style={styles.panel}>
