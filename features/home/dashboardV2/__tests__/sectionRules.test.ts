@@ -54,7 +54,7 @@ describe('headings, deal tiles and banners', () => {
   });
 
   const deal: DealCellConfig = { id: '7', resizeMode: 'cover' };
-  const online: DealCellConfig = { id: '8', resizeMode: 'cover', actions: [] };
+  const online: DealCellConfig = { id: '8', resizeMode: 'cover', actions: '' };
   it.each([
     [deal, true, { kind: 'popup', request: { type: 'deal', dealId: '7' } }],
     [online, true, { kind: 'popup', request: { type: 'onlineDeal', dealId: '8' } }],
