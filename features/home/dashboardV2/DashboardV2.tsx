@@ -77,7 +77,10 @@ export function DashboardV2() {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Header />
       <HeaderFilters />
-      <CategoryFilters />
+      {/* The chips' row keeps its own height; their open menu lies over the content. */}
+      <View style={styles.chips}>
+        <CategoryFilters />
+      </View>
       <View style={styles.content}>
         {isSearching ? (
           <MerchantsList boostConfiguration={boostConfiguration} />
@@ -113,6 +116,7 @@ export function DashboardV2() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  chips: { zIndex: 10, elevation: 10, backgroundColor: Color.white },
   content: { flex: 1, backgroundColor: Color.backgroundGrey },
   sections: { gap: 10, paddingBottom: 24 },
 });

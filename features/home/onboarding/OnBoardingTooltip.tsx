@@ -31,6 +31,8 @@ export interface OnBoardingTooltipProps {
 
 /** The body of a tooltip: title, its lines with dots or ticks, the page and "Next". */
 export function OnBoardingTooltip({ step, current, onNext, onClose }: OnBoardingTooltipProps) {
+  // Drawn on its own (as a route), it has no step to show.
+  if (!step) return null;
   return (
     <View testID={`tooltip-${step.type}-${step.step}`} style={styles.body}>
       {onClose && <CloseButton onPress={onClose} />}
@@ -89,7 +91,9 @@ export function StepTooltip({ target, onClose, children }: StepTooltipProps) {
       contentStyle={styles.content}
       topAdjustment={STATUS_BAR_ADJUSTMENT}>
       {/* The pictured element takes no touches; the tooltip's own controls do. */}
-      <View pointerEvents="none">{children}</View>
+      <View pointerEvents="none" style={styles.element}>
+        {children}
+      </View>
     </Tooltip>
   );
 }
@@ -98,6 +102,8 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 6, right: 6, zIndex: 5, elevation: 5 },
   closeIcon: { width: 25, height: 25 },
   content: { borderRadius: 10 },
+  // Full width also where the tooltip draws the element again over its backdrop.
+  element: { alignSelf: 'stretch' },
   body: { padding: 8, gap: 8, maxWidth: 300 },
   title: { fontFamily: Fonts.semiBold, fontSize: normalize(16), color: Color.brown, paddingRight: 28 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,4 +1,5 @@
 import { router, useNavigation, type Href } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +28,11 @@ export function OnboadingTutorial() {
   const exits = exitControls(getSplitTestValue(splitTests, SplitSection.onBoardFlow2));
   const layers = layersOf({ step, type });
 
+  // Drawn once on the device: its pictures are measured from the window and its tooltips portal
+  // out of the page, so the web build's pre-rendered page would not match what the phone draws.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
+
   const goHome = () => navigateHome(navigation);
   // Over the tutorial, which stays below the home tabs showing the chooser.
   const closeTooltip = exits.tooltipClose
@@ -36,6 +42,7 @@ export function OnboadingTutorial() {
       }
     : undefined;
 
+  if (!drawn) return <View style={styles.screen} />;
   return (
     <SafeAreaView testID="onboarding" style={styles.screen}>
       <View pointerEvents="box-none" style={[styles.layer, { opacity: layers.dashboard ? 1 : 0 }]}>
