@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { heldReply, ok, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
-import { queryClient } from '@/core/query';
+import { QueryKey, queryClient } from '@/core/query';
+import { identity } from '@/platform/identity';
 import { useDashboardSettings } from '@/features/home/search/useDashboardSettings';
 import {
   allMerchants,
@@ -179,6 +180,22 @@ describe('the user record', () => {
     const app = renderDashboardSplit();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Your session has expired'));
     await waitFor(() => expect(app.getPathname()).toBe('/landingSwipe'));
+  });
+
+  it('keeps an offline user signed in with the saved record', async () => {
+    const signOut = jest.spyOn(identity, 'signOut').mockResolvedValue();
+    dashboardV2Backend({
+      'GET /mobile/userInfo': () => {
+        throw new TypeError('Network request failed');
+      },
+    });
+    queryClient.setQueryData([QueryKey.userInfo], ok(user));
+    const app = renderDashboardSplit();
+    expect(await screen.findByText('Hi Ava')).toBeTruthy();
+    await waitFor(() => expect(queryClient.getQueryState([QueryKey.userInfo])?.status).toBe('error'));
+    expect(signOut).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/home/dashboard');
   });
 
   it('tells the push service who the user is once per record fetched, and offers the education message', async () => {
