@@ -8,7 +8,6 @@ const AVA = 'ava.plain@lumbra.test';
 const BEN = 'ben.code@lumbra.test';
 
 const section = (page: Page, id: number) => page.getByTestId(`section-${id}`);
-const cell = (page: Page, id: number) => page.getByTestId(`merchantCell-${id}`);
 
 async function openApp(page: Page, email: string, path = '/'): Promise<void> {
   const account = devstack.account(email);
