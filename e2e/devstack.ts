@@ -83,3 +83,8 @@ export function world<T = Record<string, unknown>>(): Promise<T> {
 }
 
 export { pushChannel };
+
+/** Switches a split-test section until the next reset; with `email`, for that user alone. */
+export async function splitTest(section: string, isVisible: boolean, email?: string): Promise<void> {
+  await control('splitTest', 'POST', { section, is_visible: isVisible, ...(email ? { email } : {}) });
+}

@@ -4,6 +4,7 @@
  * control call that switches one split-test section, so browser tests can open either look.
  */
 import type { Route } from './server';
+import { findUser } from './routes/common';
 import { makeGiftCards, makeTransaction, monthYearOf, WORLD_TODAY, type PointEntry, type StoredTransaction, type World } from './world';
 
 /** The account whose year of activity is seeded. */
@@ -91,7 +92,10 @@ export function seedActivity(world: World): void {
 
 export const activityRoutes: Route[] = [
   {
-    /** {section, is_visible}: that split-test section switched (until the next reset). */
+    /**
+     * {section, is_visible}: that split-test section switched (until the next reset); with
+     * `email`, for that user alone.
+     */
     method: 'POST',
     path: '/__control/splitTest',
     handle: ({ world, json }) => {
@@ -99,9 +103,15 @@ export const activityRoutes: Route[] = [
       if (!section || typeof json?.is_visible !== 'boolean') {
         return { status: 400, body: { error: 'section (text) and is_visible (true or false) are required' } };
       }
-      const entry = world.splitTests.find((test) => test.section === section);
+      let tests = world.splitTests;
+      if (json.email !== undefined) {
+        const user = typeof json.email === 'string' ? findUser(world, json.email.toLowerCase()) : undefined;
+        if (!user) return { status: 400, body: { error: `no user ${String(json.email)}` } };
+        tests = world.userSplitTests[user.userId] ??= [];
+      }
+      const entry = tests.find((test) => test.section === section);
       if (entry) entry.is_visible = json.is_visible;
-      else world.splitTests.push({ section, is_visible: json.is_visible });
+      else tests.push({ section, is_visible: json.is_visible });
       return { body: { ok: true } };
     },
   },

@@ -166,6 +166,8 @@ export interface World {
   settings: ServerSetting[];
   publicSettings: ServerSetting[];
   splitTests: SplitSettingConfiguration[];
+  /** Split-test sections switched for one user alone, by user id, over `splitTests`. */
+  userSplitTests: Record<number, SplitSettingConfiguration[]>;
   help: HelpData;
   campuses: { campusId: number; name: string; latitude: number; longitude: number }[];
   zipCodes: Record<string, { latitude: number; longitude: number }>;
@@ -692,6 +694,7 @@ export function createWorld(): World {
       { key: 'signup_email_subtitle', value: 'We will send your receipts and gift cards here.' },
       { key: 'signup_address_subtitle', value: 'We use your address to find merchants near you.' },
     ],
+    userSplitTests: {},
     splitTests: [
       { section: 'LumbraDashboardV2', is_visible: false },
       { section: 'LumbraCheckoutV2', is_visible: false },

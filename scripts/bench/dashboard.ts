@@ -12,7 +12,10 @@
  *      reload to its first Text drawn by its script; the reading and parsing of the saved cache;
  *   3. sign-in to first grid row: from the press on "Log in" to the first merchant tile, against
  *      the blank app's first paint plus the devstack's own sign-in and list round trips, each
- *      sent alone from the blank app's page, so the app's own share shows.
+ *      sent alone from the blank app's page, so the app's own share shows;
+ *   4. sign-in to first section with the second-generation dashboard switched on for the account:
+ *      from the press on "Log in" to the first section drawn, beside the first generation's
+ *      figure of the same run.
  *
  * Options: --runs N (default 3), --no-build (serve the existing builds).
  */
@@ -35,6 +38,7 @@ const MERCHANTS = 2000;
 const PAGES = 50;
 const CACHE_KEY = 'LUMBRA_SERVER_CACHE';
 const TILE = '[data-testid^="merchant-"]';
+const SECTION = '[data-testid^="section-"]';
 
 const settings = devstackSettings(profileEnv('e2e'));
 const backendUrl = settings.app.lambdaApi;
@@ -45,6 +49,8 @@ const account = seedAccounts[0];
 
 interface Run {
   signInToFirstRow: number;
+  /** The same, with the second-generation dashboard: to its first section. */
+  signInToFirstSection: number;
   restoreToFirstRow: number;
   readSavedCache: number;
   savedCacheBytes: number;
@@ -196,8 +202,8 @@ async function requestedPages(): Promise<number[]> {
   return reply.body.map((request) => Number(request.query.page));
 }
 
-/** Milliseconds from the press on "Log in" to the first tile, timed by the page itself. */
-async function signInToFirstRow(page: Page): Promise<number> {
+/** Milliseconds from the press on "Log in" to the first element matching `selector`, timed by the page itself. */
+async function signInToFirst(page: Page, selector: string): Promise<number> {
   await page.goto(`${webUrl}/signin`);
   await page.getByPlaceholder('Email').fill(account.email);
   await page.getByPlaceholder('Password').fill(account.password);
@@ -215,12 +221,25 @@ async function signInToFirstRow(page: Page): Promise<number> {
       const observer = new MutationObserver(() => seen() && observer.disconnect());
       observer.observe(document.body, { childList: true, subtree: true });
     });
-  }, TILE);
+  }, selector);
   await login.click();
   return page.evaluate(async () => {
     const timing = window as unknown as { benchPressed: number; benchFirstRow: Promise<number> };
     return (await timing.benchFirstRow) - timing.benchPressed;
   });
+}
+
+/** Sign-in to the first grid tile of the first-generation dashboard. */
+const signInToFirstRow = (page: Page) => signInToFirst(page, TILE);
+
+/** Sign-in to the first section of the second-generation dashboard, switched on for the account alone. */
+async function signInToFirstSection(browser: Browser): Promise<number> {
+  await control('splitTest', { section: 'LumbraDashboardV2', is_visible: true, email: account.email });
+  try {
+    return await signInToFirst(await newPage(browser), SECTION);
+  } finally {
+    await control('splitTest', { section: 'LumbraDashboardV2', is_visible: false, email: account.email });
+  }
 }
 
 /** Scrolls the grid with the mouse wheel until the app has asked for `pages` pages. */
@@ -303,8 +322,11 @@ async function oneRun(): Promise<Run> {
     const restore = await restoreTimes(page);
     await networkQuiet(page);
     const dashboardJs = gzipBytes(scripts(), webOutputDir('e2e'));
+    // Last, so the first generation's page above never sees the switch.
+    const signInV2 = await signInToFirstSection(browser);
     return {
       signInToFirstRow: signIn,
+      signInToFirstSection: signInV2,
       restoreToFirstRow: restore.firstRow,
       readSavedCache: restore.readCache,
       savedCacheBytes: bytes,
@@ -380,12 +402,22 @@ async function main() {
         m((r) => r.signInToFirstRow) / reference,
       ),
     );
+    const firstGen = m((r) => r.signInToFirstRow);
+    console.log(
+      row(
+        'sign-in to first section, second generation',
+        ms(m((r) => r.signInToFirstSection)),
+        `${ms(firstGen)} first gen`,
+        m((r) => r.signInToFirstSection) / firstGen,
+      ),
+    );
     console.log(`\n  round trips alone: sign-in ${ms(m((r) => r.signInTrip))}, merchant list ${ms(m((r) => r.listTrip))}`);
     console.log(`  reading the saved cache ${ms(m((r) => r.readSavedCache))}, saved cache size ${kb(results[0].savedCacheBytes)}`);
     const each = (name: string, pick: (r: Run) => number, unit: (v: number) => string) =>
       console.log(`  ${name.padEnd(40)} ${results.map((r) => unit(pick(r))).join(', ')}`);
     console.log('\nEach run:');
     each('sign-in to first grid row', (r) => r.signInToFirstRow, ms);
+    each('sign-in to first section (second gen)', (r) => r.signInToFirstSection, ms);
     each('reload to first row', (r) => r.restoreToFirstRow, ms);
     each('blank app first paint', (r) => r.baselineFirstPaint, ms);
   } finally {

@@ -78,4 +78,17 @@ describe('the activity seeds', () => {
     backend.reset();
     expect(await get('/split/appConfiguration')).toEqual(expect.arrayContaining([{ section: 'LumbraSettingsV2', is_visible: false }]));
   });
+
+  it('switches a section for one user alone, over the shared list', async () => {
+    const body = { section: 'LumbraDashboardV2', is_visible: true, email: 'Ava.Plain@lumbra.test' };
+    expect((await requestJson(`${backend.url}/__control/splitTest`, { method: 'POST', body })).status).toBe(200);
+    const dashboard = (tests: { section: string; is_visible: boolean }[]) => tests.filter((test) => test.section === 'LumbraDashboardV2');
+    expect(dashboard(await get('/split/appConfiguration'))).toEqual([{ section: 'LumbraDashboardV2', is_visible: true }]);
+    const anyone = await requestJson<{ data: { section: string; is_visible: boolean }[] }>(`${backend.url}/split/appConfiguration`);
+    expect(dashboard(anyone.body.data)).toEqual([{ section: 'LumbraDashboardV2', is_visible: false }]);
+    const unknown = { ...body, email: 'nobody@lumbra.test' };
+    expect((await requestJson(`${backend.url}/__control/splitTest`, { method: 'POST', body: unknown })).status).toBe(400);
+    backend.reset();
+    expect(dashboard(await get('/split/appConfiguration'))).toEqual([{ section: 'LumbraDashboardV2', is_visible: false }]);
+  });
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/core';
-import { DashboardV1 } from '@/features/home/dashboardV1/DashboardV1';
+import { DashboardSplit } from '@/features/home/split/DashboardSplit';
 
-/** The dashboard tab: the merchant-grid dashboard on the tab's white body. */
-export default function DashboardSplit() {
+/** The dashboard tab: the generation its split test picks, on the tab's white body. */
+export default function DashboardTab() {
   return (
     <View testID="dashboardTab" style={styles.body}>
-      <DashboardV1 />
+      <DashboardSplit />
     </View>
   );
 }

@@ -1,0 +1,122 @@
+import { useQuery } from '@tanstack/react-query';
+import { useNavigation } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Color, getSetting, getSplitTestValue } from '@/core';
+import { AppEvent, useAppEvent, type CarouselPopupRequest } from '@/core/events';
+import { useAppSplitSettingConfigurations, useServerSettings } from '@/core/hooks';
+import { QueryKey } from '@/core/query';
+import { Routes } from '@/core/routes';
+import { SplitSection } from '@/core/utils/settings';
+import { setUserAttributesOneSignal, triggerEducationalOneSignal } from '@/shell/push';
+
+import { CarouselPopUp } from '../carousel/CarouselPopUp';
+import { CategoryFilters } from '../search/CategoryFilters';
+import { HeaderFilters } from '../search/HeaderFilters';
+import { MerchantsList } from '../search/MerchantsList';
+import { useDashboardSettings } from '../search/useDashboardSettings';
+import { useFetchedUserRecord, useSignOutOnUserFailure } from '../userRecordDuties';
+import { Header } from './Header';
+import { getDashboardData, parseBoostConfiguration, type SectionConfig } from './sections';
+import { createListEnd, ListEndContext } from './sections/listEnd';
+import { Section } from './sections/Section';
+import { visibleSections } from './sections/selection';
+
+interface PopUpState {
+  show: boolean;
+  data?: CarouselPopupRequest;
+}
+
+/** The sections of the second-generation dashboard, as the server last sent them. */
+export function useDashboardSections() {
+  return useQuery({ queryKey: [QueryKey.dashboard], queryFn: getDashboardData });
+}
+
+/**
+ * The second-generation dashboard: greeting and figures, the search row and category chips, then
+ * the search results while a search is on, else the sections the server lays out.
+ */
+export function DashboardV2() {
+  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const [selectedId, setSelectedId] = useState<SectionConfig['id'] | undefined>(undefined);
+  const [popUp, setPopUp] = useState<PopUpState>({ show: false });
+  const [listEnd] = useState(createListEnd);
+
+  const isSearching = useDashboardSettings((state) => state.isSearching);
+  const { data: sections } = useDashboardSections();
+  const { data: splitTests } = useAppSplitSettingConfigurations();
+  const { data: settings } = useServerSettings();
+  const dashboardSplit = getSplitTestValue(splitTests, SplitSection.LumbraSettingsV2);
+  const boostText = getSetting(settings, 'boostConfiguration');
+  const boostConfiguration = useMemo(() => parseBoostConfiguration(boostText), [boostText]);
+
+  useFetchedUserRecord((user) => {
+    setUserAttributesOneSignal(user);
+    if (user.isAthlete !== true) void triggerEducationalOneSignal('dashboard');
+  });
+  useSignOutOnUserFailure();
+
+  useAppEvent(AppEvent.CarouselPopup, (data: CarouselPopupRequest) => setPopUp({ show: true, data }));
+
+  const handleSelectSection = (id: SectionConfig['id']) => {
+    const section = sections?.find((entry) => entry.id === id);
+    if (!section) return;
+    if (section.title === 'Top Deals') {
+      navigation.navigate(Routes.inbox.tab);
+      return;
+    }
+    setSelectedId(id);
+  };
+  const handleClearSelection = () => setSelectedId(undefined);
+
+  const shown = visibleSections(sections ?? [], selectedId);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <Header />
+      <HeaderFilters />
+      {/* The chips' row keeps its own height; their open menu lies over the content. */}
+      <View style={styles.chips}>
+        <CategoryFilters />
+      </View>
+      <View style={styles.content}>
+        {isSearching ? (
+          <MerchantsList boostConfiguration={boostConfiguration} />
+        ) : (
+          <ListEndContext.Provider value={listEnd}>
+            <FlatList
+              testID="dashboardSections"
+              data={shown.sections}
+              keyExtractor={(section) => `${section.id}-${shown.selectedId ?? ''}`}
+              keyboardDismissMode="on-drag"
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.sections}
+              onEndReachedThreshold={0.5}
+              onEndReached={listEnd.reached}
+              renderItem={({ item }) => (
+                <Section
+                  config={item}
+                  expanded={item.id === shown.selectedId}
+                  onSelectSection={() => handleSelectSection(item.id)}
+                  onClearSelection={handleClearSelection}
+                  dashboardSplit={dashboardSplit}
+                  boostConfiguration={boostConfiguration}
+                />
+              )}
+            />
+          </ListEndContext.Provider>
+        )}
+      </View>
+      <CarouselPopUp show={popUp.show} data={popUp.data} toggleModal={() => setPopUp((current) => ({ ...current, show: false }))} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  chips: { zIndex: 10, elevation: 10, backgroundColor: Color.white },
+  content: { flex: 1, backgroundColor: Color.backgroundGrey },
+  sections: { gap: 10, paddingBottom: 24 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getSetting } from '@/core';
+import { useServerSettings } from '@/core/hooks';
+
+import { MerchantCell } from '../MerchantCell';
+import type { BoostConfiguration, SectionConfig } from '../sections';
+import { useListEnd } from './listEnd';
+import { gridPageSize } from './sectionData';
+import { SectionBand, type SectionActions } from './SectionBand';
+import { useSectionData } from './useSectionData';
+
+export interface GridSectionProps extends SectionActions {
+  config: SectionConfig;
+  boostConfiguration?: BoostConfiguration | null;
+}
+
+/**
+ * Merchant cells in three columns: the section's own while collapsed, else the merchant pages of
+ * its source, the next page asked for as the end of the list comes near. Collapsed without items
+ * it draws nothing, heading included.
+ */
+export function GridSection({ config, expanded = false, onSelectSection, onClearSelection, boostConfiguration }: GridSectionProps) {
+  const { width } = useWindowDimensions();
+  const { data: settings } = useServerSettings();
+  const backPointslabel = getSetting(settings, 'merchantBackLabel');
+  const { data, fetchNextPage } = useSectionData(config, gridPageSize(config, expanded), expanded);
+  useListEnd(fetchNextPage);
+
+  // Expanded, the heading stays while its pages load or when none come, so "Back" is always there.
+  if (data.length === 0 && !expanded) return null;
+  return (
+    <SectionBand
+      config={config}
+      title={config.title ?? ''}
+      expanded={expanded}
+      onSelectSection={onSelectSection}
+      onClearSelection={onClearSelection}>
+      <View testID={`grid-${config.id}`} style={[styles.grid, { columnGap: (width * (1 - 3 * 0.29) - 24) / 2 }]}>
+        {data.map((item) => (
+          <MerchantCell
+            key={item.id}
+            config={item}
+            width={width * 0.29}
+            backPointslabel={backPointslabel}
+            boostConfiguration={boostConfiguration}
+          />
+        ))}
+      </View>
+    </SectionBand>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, paddingHorizontal: 12 },
+});

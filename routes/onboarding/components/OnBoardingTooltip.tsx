@@ -1,0 +1,4 @@
+// A part of the tutorial's tooltips.
+import { OnBoardingTooltip } from '@/features/home/onboarding/OnBoardingTooltip';
+
+export default OnBoardingTooltip;
