@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Color, Fonts, normalize } from '@/core';
@@ -11,7 +11,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * shown or when its message changes, and fades out `duration` ms later.
  */
 export function Toast({ message, duration }: { message: string; duration: number }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
