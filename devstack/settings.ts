@@ -98,8 +98,8 @@ export const E2E_PORTS = { backend: 4110, identity: 9329, realtime: 6101, web: 8
 export function e2ePorts(env: Env = process.env): typeof E2E_PORTS {
   const raw = env.DEVSTACK_E2E_PORT_OFFSET || '0';
   const offset = Number(raw);
-  if (!Number.isInteger(offset) || offset < 0 || offset > 1000) {
-    throw new Error(`DEVSTACK_E2E_PORT_OFFSET must be a whole number from 0 to 1000, not "${raw}"`);
+  if (!Number.isInteger(offset) || offset < 0 || offset > 2000) {
+    throw new Error(`DEVSTACK_E2E_PORT_OFFSET must be a whole number from 0 to 2000, not "${raw}"`);
   }
   return {
     backend: E2E_PORTS.backend + offset,
