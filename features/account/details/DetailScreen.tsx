@@ -55,7 +55,7 @@ export function DetailScreen() {
       />
     ),
     right: details.editMode ? (
-      <SaveButton valid={form.formState.isValid} onPress={details.save} />
+      <SaveButton valid={details.valid} onPress={details.save} />
     ) : (
       <TouchableOpacity testID="editPhone" accessibilityRole="button" accessibilityLabel="Edit phone number" onPress={details.startEditing}>
         <Ionicons name="pencil" size={18} color={Color.brown} />

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { z } from 'zod';
 
@@ -28,13 +28,22 @@ export function useDetails(phoneRef: RefObject<TextInput | null>) {
   const [checking, setChecking] = useState(false);
   const [cognitoUser, setCognitoUser] = useState<CurrentUser | undefined>();
 
-  const schema = z.object({ phoneNumber: z.string().refine((value) => isPhoneValid(value, stored)) });
+  // Checked against the stored phone at the time of the check, which arrives with the user record.
+  const storedRef = useRef(stored);
+  useEffect(() => {
+    storedRef.current = stored;
+  }, [stored]);
+  const [schema] = useState(() => z.object({ phoneNumber: z.string().refine((value) => isPhoneValid(value, storedRef.current)) }));
   const form = useForm<PhoneForm>({
     mode: 'onTouched',
     resolver: zodResolver(schema),
     values: { phoneNumber: stored },
     resetOptions: { keepDirtyValues: true },
   });
+
+  // The save control follows the field as it is now, against the stored phone as it is now.
+  const typed = useWatch({ control: form.control, name: 'phoneNumber' });
+  const valid = isPhoneValid(typed ?? '', stored);
 
   // While the code is due, the identity record holds the new, unconfirmed number. Leaving the
   // code screen without confirming it puts the old number back.
@@ -94,6 +103,7 @@ export function useDetails(phoneRef: RefObject<TextInput | null>) {
     user,
     form,
     editMode,
+    valid,
     codeMode,
     checking,
     cognitoUser,

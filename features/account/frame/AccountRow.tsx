@@ -9,14 +9,8 @@ import type { MenuRow } from './rules';
 
 /** One white menu row: icon, left, label, center, right and the forward arrow. */
 export function AccountRow({ label, icon, onPress, arrow = true, left, center, right, first, last, dashboardSplit, testID }: MenuRow) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, first && styles.first, last && styles.last, pressed && onPress ? styles.pressed : null]}>
+  const content = (
+    <>
       {icon ? <AccountIcon name={icon} dashboardSplit={dashboardSplit} /> : null}
       {left}
       {label ? (
@@ -29,6 +23,25 @@ export function AccountRow({ label, icon, onPress, arrow = true, left, center, r
       {arrow ? (
         <Ionicons name="chevron-forward" size={14} color={dashboardSplit ? Color.darkGrey : Color.brown} testID="rowArrow" />
       ) : null}
+    </>
+  );
+  const shape = [styles.row, first && styles.first, last && styles.last];
+  // A row without an action gives no feedback and leaves its controls (the phone field) alone.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={shape}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [...shape, pressed ? styles.pressed : null]}>
+      {content}
     </Pressable>
   );
 }
