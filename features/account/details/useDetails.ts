@@ -17,6 +17,9 @@ import { isPhoneValid, storedPhone } from './rules';
 
 type PhoneForm = { phoneNumber: string };
 
+/** The phone field: a complete number, or the stored phone untouched. */
+const phoneSchema = (stored: string) => z.object({ phoneNumber: z.string().refine((value) => isPhoneValid(value, stored)) });
+
 /** The details screen's state: edit and code modes, the phone change and the sign-out. */
 export function useDetails(phoneRef: RefObject<TextInput | null>) {
   const navigation = useNavigation() as unknown as ResettableNavigation;
@@ -28,15 +31,9 @@ export function useDetails(phoneRef: RefObject<TextInput | null>) {
   const [checking, setChecking] = useState(false);
   const [cognitoUser, setCognitoUser] = useState<CurrentUser | undefined>();
 
-  // Checked against the stored phone at the time of the check, which arrives with the user record.
-  const storedRef = useRef(stored);
-  useEffect(() => {
-    storedRef.current = stored;
-  }, [stored]);
-  const [schema] = useState(() => z.object({ phoneNumber: z.string().refine((value) => isPhoneValid(value, storedRef.current)) }));
   const form = useForm<PhoneForm>({
     mode: 'onTouched',
-    resolver: zodResolver(schema),
+    resolver: zodResolver(phoneSchema(stored)),
     values: { phoneNumber: stored },
     resetOptions: { keepDirtyValues: true },
   });
