@@ -82,7 +82,7 @@ test('an enrolled user turns auto reload off, then buys stored value', async ({ 
   await expect.poll(() => dialogs).toEqual(['Settings saved successfully.']);
   await expect(page).toHaveURL(at(Routes.account.address));
   const [saved] = await requests('/dotnet/Services/v2/Student.svc/update_auto_reload');
-  expect(saved.body).toEqual({ payment_card_id: expect.any(Number), offer_id: 2, enroll_in_auto_reload: false });
+  expect(JSON.parse(String(saved.body))).toEqual({ payment_card_id: expect.any(Number), offer_id: 2, enroll_in_auto_reload: false });
   expect((await userRecord(AVA.userId)).autoReloadVarkelCash).toBe(false);
 
   await button(page, 'My Lumbra Cash').click();
@@ -92,7 +92,7 @@ test('an enrolled user turns auto reload off, then buys stored value', async ({ 
   await button(page, 'Buy Lumbra Cash').click();
   await expect.poll(() => dialogs).toEqual(['Settings saved successfully.', 'Lumbra Cash added successfully']);
   const [bought] = await requests('/mobile/purchaseVarkelCash');
-  expect(bought.body).toEqual({ cardId: expect.any(Number), offerId: 1, enrollInAutoReload: false });
+  expect(JSON.parse(String(bought.body))).toEqual({ cardId: expect.any(Number), offerId: 1, enrollInAutoReload: false });
   await button(page, 'My Lumbra Cash').click();
   await expect(page.getByTestId('cashBalance').filter({ visible: true })).toHaveText('$49.50');
 });
@@ -101,7 +101,7 @@ test('the phone number is changed with the code sent to it', async ({ page }) =>
   test.setTimeout(90_000);
   await openAccount(page);
   await button(page, 'My details').click();
-  const phone = page.getByLabel('Phone number').filter({ visible: true });
+  const phone = page.getByTestId('phoneInput').filter({ visible: true });
   await expect(phone).toHaveValue(`(${AVA.phone.slice(0, 3)}) ${AVA.phone.slice(3, 6)}-${AVA.phone.slice(6)}`);
   await page.getByRole('button', { name: 'Edit phone number' }).filter({ visible: true }).click();
   await phone.fill('(202) 555-0177');
@@ -161,7 +161,7 @@ test('after a sign-out the next user sees none of the first user’s data', asyn
   await button(page, 'Verify phone number').click();
   await expect(page).toHaveURL(/\/home\/dashboard/, { timeout: 20_000 });
   await page.getByRole('tab').nth(2).click();
-  await expect(visible(page, 'Ben Code')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'Ben Code (athlete)')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: `Copy referral code ${BEN.userId}` }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Ava Plain')).toHaveCount(0);
   await expect(page.getByRole('button', { name: `Copy referral code ${AVA.userId}` })).toHaveCount(0);
