@@ -14,6 +14,7 @@ export enum LogLevel {
 export const OneSignal = {
   initialize: jest.fn((_appId: string): void => {}),
   login: jest.fn((_externalId: string): void => {}),
+  logout: jest.fn((): void => {}),
   Debug: {
     setLogLevel: jest.fn((_level: LogLevel): void => {}),
   },

@@ -28,6 +28,7 @@ import type {
   VarkelCashOffer,
 } from '../../core/api/types';
 import { seedAccounts } from '../seed/accounts';
+import { seedReferrals, seedHelp } from './seed-account';
 import { seedActivity } from './seed-activity';
 import { seedDashboard } from './seed-dashboard';
 import { seedHome } from './seed-home';
@@ -633,12 +634,7 @@ export function createWorld(): World {
       1004: [],
       1005: [],
     },
-    referrals: {
-      1001: [
-        { referredFirstName: 'Noah', referredLastName: 'Reed', referredEmail: 'noah.reed@lumbra.test', accountCreatedDate: '2026-02-20T12:00:00.000Z', spent: '30' },
-        { referredFirstName: 'Mia', referredLastName: 'Lane', referredEmail: 'mia.lane@lumbra.test', accountCreatedDate: '2026-03-05T12:00:00.000Z', spent: 0 },
-      ],
-    },
+    referrals: seedReferrals(),
     rewards: [
       { rewardId: 801, merchantId: 2, rewardCost: 20, descriptionShort: '$5' },
       { rewardId: 802, merchantId: 4, rewardCost: 40, descriptionShort: '$10' },
@@ -708,27 +704,7 @@ export function createWorld(): World {
       { section: 'APP_EDUCATION_VIDEO_V1', is_visible: false },
       { section: 'APP_EDUCATION_VIDEO_V2', is_visible: false },
     ],
-    help: {
-      extendedFaq: [
-        {
-          category: 'Gift Cards',
-          items: [
-            { question: 'Where are my gift cards?', answer: '<p>Open <b>Transaction history</b> and tap a purchase to see its gift cards.</p>' },
-            { question: 'Can I send a gift card to a friend?', answer: '<p>Yes: choose <b>Send a gift</b> in your account.</p>' },
-          ],
-        },
-        {
-          category: 'Points',
-          items: [{ question: 'How do points work?', answer: '<p>Every purchase earns points. 2,000 points take $1 off a gift card.</p>' }],
-        },
-        {
-          category: 'Referring Friends',
-          items: [{ question: 'When do I get my referral credit?', answer: '<p>After your friend spends $25.</p>' }],
-        },
-      ],
-      privacy: '<h1>Privacy policy</h1><p>We keep your data safe and never sell it.</p>',
-      terms: '<h1>Terms of service</h1><p>By using Lumbra Rewards you agree to these terms.</p>',
-    },
+    help: seedHelp(),
     campuses: [
       { campusId: 1, name: 'NATIONWIDE', latitude: 39.8, longitude: -98.6 },
       { campusId: 7, name: 'Georgetown University', latitude: 38.9076, longitude: -77.0723 },

@@ -1,11 +1,11 @@
 import { getUserInfo, type UserInfo } from '@/core/api';
-import { clearServerCache } from '@/core/query';
-import { resetInMemoryStores } from '@/core/session';
 import { navigateHome, objectValuesToString, resetStackNavigation } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { analytics } from '@/platform/analytics';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
+
+import { endSession } from './signOut';
 
 /** Shown when the back end refuses an account without saying why. */
 export const NOT_AUTHORISED_MESSAGE = 'This customer was deactivated for security reasons';
@@ -31,7 +31,7 @@ export async function checkSignedInUser(): Promise<UserCheck> {
 }
 
 /**
- * Signs out after a refused sign-in and empties the server-data cache. Never fails: the user is
+ * Signs out after a refused sign-in and empties the device (see `endSession`). Never fails: the user is
  * already being told why they cannot go on.
  */
 export async function signOutRefused(): Promise<void> {
@@ -40,12 +40,7 @@ export async function signOutRefused(): Promise<void> {
   } catch (error) {
     console.log('Sign-out error:', error);
   }
-  resetInMemoryStores();
-  try {
-    await clearServerCache();
-  } catch (error) {
-    console.log('Cache clear error:', error);
-  }
+  await endSession();
 }
 
 /** Gives analytics the user id and the user's record as properties; a failure is only logged. */

@@ -1,6 +1,5 @@
 // What a dashboard does with the user record as it arrives from the server, shared by the split
 // and the second-generation dashboard.
-import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useRef } from 'react';
 
@@ -35,11 +34,7 @@ export function useFetchedUserRecord(duty: (user: UserInfo) => void, { oncePerMo
  */
 export function useSignOutOnUserFailure(): void {
   const navigation = useNavigation();
-  const client = useQueryClient();
   useFetchCallbacks(USER_KEY, {
-    onError: (error) => {
-      const hasUserRecord = client.getQueryData(USER_KEY) !== undefined;
-      void kickUser(error, navigation as unknown as ResettableNavigation, hasUserRecord);
-    },
+    onError: (error) => void kickUser(error, navigation as unknown as ResettableNavigation),
   });
 }

@@ -40,6 +40,9 @@ export const push = {
   login(externalId: string) {
     OneSignal.login(externalId);
   },
+  logout() {
+    OneSignal.logout();
+  },
   addEmail(email: string) {
     OneSignal.User.addEmail(email);
   },

@@ -159,6 +159,14 @@ export const push = {
     });
     channel.bind(PUSH_EVENT, deliver);
   },
+  logout() {
+    if (state.externalId && client) client.unsubscribe(pushChannel(state.externalId));
+    state.externalId = null;
+    state.subscribed = false;
+    state.emails.clear();
+    state.smsNumbers.clear();
+    state.tags = {};
+  },
   addEmail(email: string) {
     state.emails.add(email);
   },

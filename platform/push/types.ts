@@ -34,6 +34,8 @@ export interface PushAdapter {
   addListener(event: PushEventName, listener: PushListener): void;
   /** Identifies the user by the app's user id (the service's external id). */
   login(externalId: string): void;
+  /** Forgets the user on this device (every sign-out): no more pushes meant for them. */
+  logout(): void;
   addEmail(email: string): void;
   addSms(smsNumber: string): void;
   addTags(tags: Readonly<Record<string, string>>): void;

@@ -61,6 +61,8 @@ export interface TwoFaAuthProps {
   /** The caller's hidden field value. */
   confirmCodeH?: string;
   onBackPressed?: () => void;
+  /** Phone changes: called once the identity service has accepted the code for the new number. */
+  onPhoneVerified?: () => void;
 }
 
 /** The address record of the back-end sign-up, from the chosen place. */
@@ -210,6 +212,7 @@ export function useTwoFaAuth(props: TwoFaAuthProps, inputRef: RefObject<TextInpu
 
   async function completePhoneChange(typed: string) {
     await identity.confirmPhoneNumber(typed);
+    props.onPhoneVerified?.();
     updatePhoneNumber({ phoneNumber: getCleanPhoneNumber(props.phoneNumber), userId: phoneUpdateUserId(props.userId) })
       .then(async () => {
         await queryClient.invalidateQueries({ queryKey: [QueryKey.userInfo] });

@@ -1,11 +1,10 @@
 import { resetStackNavigation } from '@/core';
 import { ApiError } from '@/core/api';
-import { clearServerCache } from '@/core/query';
-import { resetInMemoryStores } from '@/core/session';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { alert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
+import { endSession } from '@/features/auth/signOut';
 
 /**
  * What the dashboard does when the user record fails to load.
@@ -21,7 +20,6 @@ export async function kickUser(error: unknown, navigation: ResettableNavigation)
   if (!(error instanceof ApiError)) return;
   identity.signOut().catch((reason: unknown) => console.log('Sign-out failed:', reason));
   resetStackNavigation(navigation, [{ name: Routes.landingSwipe.name }]);
-  resetInMemoryStores();
-  await clearServerCache();
+  await endSession();
   alert.show('', message);
 }

@@ -27,6 +27,7 @@ it('starts the service at its verbose level with the app id', () => {
 
 it('hands the user identity, tags, triggers and the paused state to the SDK', async () => {
   push.login('42');
+  push.logout();
   push.addEmail('ruth@example.com');
   push.addSms('15550100199');
   push.addTags({ email: 'ruth@example.com', operatingSystem: 'android' });
@@ -36,6 +37,7 @@ it('hands the user identity, tags, triggers and the paused state to the SDK', as
   jest.mocked(OneSignal.InAppMessages.getPaused).mockResolvedValueOnce(true);
 
   expect(OneSignal.login).toHaveBeenCalledWith('42');
+  expect(OneSignal.logout).toHaveBeenCalledTimes(1);
   expect(OneSignal.User.addEmail).toHaveBeenCalledWith('ruth@example.com');
   expect(OneSignal.User.addSms).toHaveBeenCalledWith('15550100199');
   expect(OneSignal.User.addTags).toHaveBeenCalledWith({ email: 'ruth@example.com', operatingSystem: 'android' });

@@ -1,0 +1,138 @@
+import '@/features/home/testing/icons';
+
+import * as Clipboard from 'expo-clipboard';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Linking, Share } from 'react-native';
+
+import { heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
+import { queryClient } from '@/core/query';
+import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { useInboxState } from '@/shell/inbox/store';
+
+import { DELETE_NOTICE, DELETE_QUESTION } from '../help/deletion';
+import { renderAccount, user } from './accountRouter';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const WAIT = { timeout: 5000 };
+const DELETE = 'GET /mobile/accountDeletionConfirm';
+const HELP = {
+  extendedFaq: [
+    { category: 'Points', items: [{ question: 'How do points work?', answer: '<p>Every purchase <b>earns</b> points.</p>' }] },
+    { category: 'Referring Friends', items: [{ question: 'When do I get credit?', answer: '<p>After $25.</p>' }] },
+  ],
+  privacy: '<p>We keep your data safe.</p>',
+  terms: '<p>These are the terms.</p>',
+};
+
+beforeEach(() => queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } }));
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+function backend(routes: Record<string, unknown> = {}) {
+  return recordBackend({
+    'GET /mobile/userInfo': ok(user()),
+    'GET /split/appConfiguration': ok([{ section: 'VARKEL_CASH', is_visible: true }]),
+    'GET /mobile/settings': ok([
+      { key: 'LumbraShareMessage', value: 'Use my code {userId} for ${ReferredCreditV2}; code {userId}.' },
+      { key: 'ReferredCreditV2', value: '5' },
+      { key: 'referral_purchase_amount', value: '25' },
+    ]),
+    'GET /mobile/referrals': ok([]),
+    'GET /mobile/accountHelp': ok(HELP),
+    [DELETE]: ok(),
+    ...routes,
+  });
+}
+
+describe('the help area', () => {
+  it('asks before a deletion request, and shows the seven-day notice only once it was taken', async () => {
+    const alerts = recordAlerts();
+    const server = backend();
+    renderAccount('/home/account/help');
+    expect(await screen.findByText('Version 5.2.4 (877)', {}, WAIT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Delete my account'));
+    expect(alerts.last()?.title).toBe(DELETE_QUESTION);
+    await alerts.press('No, go back');
+    expect(server.callsTo(DELETE)).toEqual([]);
+
+    fireEvent.press(screen.getByText('Delete my account'));
+    await alerts.press('Yes');
+    await waitFor(() => expect(alerts.last()?.title).toBe(DELETE_NOTICE), WAIT);
+    expect(server.callsTo(DELETE)).toHaveLength(1);
+  });
+
+  it('shows a failed deletion request with its message and sends it again on retry', async () => {
+    const alerts = recordAlerts();
+    const held = heldReply(ok());
+    let calls = 0;
+    const server = backend({ [DELETE]: () => (++calls === 1 ? { status: 'FAILURE', message: 'Service unavailable' } : held.answer()) });
+    renderAccount('/home/account/help');
+    fireEvent.press(await screen.findByText('Delete my account', {}, WAIT));
+    await alerts.press('Yes');
+    await waitFor(() => expect(alerts.last()?.message).toBe('Service unavailable'), WAIT);
+    expect(alerts.shown().some((alert) => alert.title === DELETE_NOTICE)).toBe(false);
+
+    await alerts.press('Try again');
+    expect(alerts.shown().some((alert) => alert.title === DELETE_NOTICE)).toBe(false);
+    held.release();
+    await waitFor(() => expect(alerts.last()?.title).toBe(DELETE_NOTICE), WAIT);
+    expect(server.callsTo(DELETE)).toHaveLength(2);
+  });
+
+  it('reads an answer from the help record by category and position', async () => {
+    backend();
+    renderAccount('/home/account/help/faq');
+    fireEvent.press(await screen.findByText('Points', {}, WAIT));
+    fireEvent.press(await screen.findByText('How do points work?', {}, WAIT));
+    expect(await screen.findByText('earns', {}, WAIT)).toBeOnTheScreen();
+  });
+
+  it('tells the user where to call when the dialler cannot open', async () => {
+    const alerts = recordAlerts();
+    backend();
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No dialler'));
+    renderAccount('/home/account/help/contactUs');
+    fireEvent.press(await screen.findByText('555-010-0199', {}, WAIT));
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'We were unable to open your phone', message: 'Please call us at 5550100199' }), WAIT);
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:5550100199');
+  });
+});
+
+describe('refer a friend', () => {
+  it('copies the code and shares the filled-in invitation once the user id is known', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const held = heldReply(ok(user()));
+    backend({ 'GET /mobile/userInfo': held.answer });
+    renderAccount('/home/account/refer');
+    // Before the user record: nothing to copy or share.
+    expect(await screen.findByRole('button', { name: 'Share' }, WAIT)).toBeDisabled();
+    expect(screen.getByTestId('referralCode')).toBeDisabled();
+    held.release();
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled(), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({ message: 'Use my code 1001 for $5; code 1001.' });
+    fireEvent.press(screen.getByTestId('referralCode'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1001');
+    expect(await screen.findByText('Referral code copied')).toBeOnTheScreen();
+  });
+});
+
+describe('the account home', () => {
+  it('titles the menu with the name and jumps to the notifications of the inbox', async () => {
+    backend();
+    useInboxState.setState({ selectedTab: 'deal' });
+    renderAccount('/home/account');
+    expect(await screen.findByText('Ava Plain ', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('My Lumbra Cash', {}, WAIT)).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    });
+    expect(await screen.findByText('Inbox tab', {}, WAIT)).toBeOnTheScreen();
+    expect(useInboxState.getState().selectedTab).toBe('notification');
+  });
+});

@@ -1,0 +1,104 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { Color, getSplitTestValue } from '@/core';
+import { useAppSplitSettingConfigurations, useHelpData } from '@/core/hooks';
+import { Routes } from '@/core/routes';
+
+import { AccountList, AccountScreen, accountHeaderOptions } from '../frame';
+import { faqCategory, faqItem } from './faqRules';
+import { PolicyAndTerms } from './PolicyAndTerms';
+
+const useSettingsV2 = () => getSplitTestValue(useAppSplitSettingConfigurations().data, 'LumbraSettingsV2');
+const textParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
+
+/** The FAQ categories. */
+export function Faq() {
+  const dashboardSplit = useSettingsV2();
+  const help = useHelpData();
+  return (
+    <AccountScreen title="FAQ's" dashboardSplit={dashboardSplit}>
+      <AccountList
+        fullDivider
+        loading={help.isLoading}
+        dashboardSplit={dashboardSplit}
+        sections={[
+          {
+            data: (help.data?.extendedFaq ?? []).map(({ category }) => ({
+              label: category,
+              onPress: () => router.push({ pathname: Routes.faqQuestion.address, params: { category } }),
+            })),
+          },
+        ]}
+      />
+    </AccountScreen>
+  );
+}
+
+/** The questions of one category; an unknown category lists none. */
+export function FaqQuestion() {
+  const category = textParam(useLocalSearchParams<{ category?: string }>().category);
+  const dashboardSplit = useSettingsV2();
+  const help = useHelpData();
+  const items = faqCategory(help.data, category)?.items ?? [];
+  return (
+    <AccountScreen title={`FAQ's - ${category}`} dashboardSplit={dashboardSplit}>
+      <AccountList
+        fullDivider
+        loading={help.isLoading}
+        dashboardSplit={dashboardSplit}
+        sections={[
+          {
+            data: items.map(({ question }, position) => ({
+              label: question,
+              // The answer is read again from the help record: no HTML travels in the address.
+              onPress: () => router.push({ pathname: Routes.faqDescription.address, params: { category, position: String(position) } }),
+            })),
+          },
+        ]}
+      />
+    </AccountScreen>
+  );
+}
+
+/** One answer, by category and the question's position in it, from the cached help record. */
+export function FaqDescription() {
+  const params = useLocalSearchParams<{ category?: string; position?: string }>();
+  const category = textParam(params.category);
+  const dashboardSplit = useSettingsV2();
+  const help = useHelpData();
+  const item = faqItem(help.data, category, textParam(params.position));
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={accountHeaderOptions(`FAQ's - ${category}`, dashboardSplit)} />
+      <View style={styles.page}>
+        <PolicyAndTerms title={item?.question ?? ''} data={item?.answer ?? ''} isLoading={help.isLoading} isFaqTitle />
+      </View>
+    </View>
+  );
+}
+
+/** The privacy policy or the terms of service, from the help record. */
+export function PrivacyAndPolicy({ kind }: { kind: 'privacy' | 'terms' }) {
+  const dashboardSplit = useSettingsV2();
+  const help = useHelpData();
+  const privacy = kind === 'privacy';
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={accountHeaderOptions(privacy ? 'Privacy Policy' : 'Terms of service', dashboardSplit)} />
+      <View style={styles.page}>
+        <PolicyAndTerms
+          title={privacy ? 'Privacy Policy' : 'Terms of services'}
+          data={(privacy ? help.data?.privacy : help.data?.terms) ?? ''}
+          isLoading={help.isLoading}
+          isFaqTitle={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.orange },
+  page: { flex: 1, backgroundColor: Color.white },
+});

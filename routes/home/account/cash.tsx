@@ -1,0 +1,3 @@
+import { CashScreen } from '@/features/account/cash/CashScreen';
+
+export default CashScreen;

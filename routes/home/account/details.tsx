@@ -1,0 +1,3 @@
+import { DetailScreen } from '@/features/account/details/DetailScreen';
+
+export default DetailScreen;

@@ -1,0 +1,3 @@
+import { FaqDescription } from '@/features/account/help/Faq';
+
+export default FaqDescription;

@@ -1,0 +1,3 @@
+import { FaqQuestion } from '@/features/account/help/Faq';
+
+export default FaqQuestion;

@@ -1,0 +1,3 @@
+import { ContactUs } from '@/features/account/help/ContactUs';
+
+export default ContactUs;

@@ -1,0 +1,3 @@
+import { Faq } from '@/features/account/help/Faq';
+
+export default Faq;

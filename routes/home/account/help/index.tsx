@@ -1,0 +1,3 @@
+import { HelpScreen } from '@/features/account/help/HelpScreen';
+
+export default HelpScreen;

@@ -1,0 +1,5 @@
+import { PrivacyAndPolicy } from '@/features/account/help/Faq';
+
+export default function privacyAndPolicy() {
+  return <PrivacyAndPolicy kind="terms" />;
+}

@@ -1,0 +1,3 @@
+import { AccountHomeScreen } from '@/features/account/home/AccountHomeScreen';
+
+export default AccountHomeScreen;

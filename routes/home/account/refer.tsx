@@ -1,0 +1,3 @@
+import { Refer } from '@/features/account/refer/Refer';
+
+export default Refer;
