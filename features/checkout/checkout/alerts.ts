@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
+import { alert } from '@/platform/alert';
 
 /** The back warning while a receipt is owed: "I understand" leaves, "Attach Receipt" stays. */
 export function alertReceiptRequired(message: string, onLeave: () => void): void {
-  Alert.alert('', message, [{ text: 'I understand', onPress: onLeave }, { text: 'Attach Receipt' }]);
+  alert.show('', message, [{ text: 'I understand', onPress: onLeave }, { text: 'Attach Receipt' }]);
 }

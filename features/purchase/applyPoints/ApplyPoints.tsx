@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
 import type { AvailableReward } from '@/core/api';
@@ -16,6 +16,7 @@ import { ApplyPointsDescription } from './ApplyPointsDescription';
 import { RewardCount } from './RewardCount';
 import { applyLabel, closedChoice, openingChoice, pointsNeededLine, stepChoice } from './rules';
 import { useClaimReward } from './useClaimReward';
+import { alert } from '@/platform/alert';
 
 export interface ApplyPointsProps {
   show: boolean;
@@ -71,7 +72,7 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
           track(Event.RewardClaimed, { date_time: formatDateLeanplum(new Date()), merchant_id: reward.merchantId, reward_id: reward.rewardId, qty });
         },
         onError: (error) => {
-          Alert.alert('', error.message);
+          alert.show('', error.message);
           setProcessing(false);
         },
       },
