@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { Routes } from '../core/routes';
+import { answerAlert } from './alerts';
 import { devstack, requests, reset } from './devstack';
 import { signInPage } from './shellSession';
 
@@ -11,15 +12,6 @@ const visible = (page: Page, text: string | RegExp) => page.getByText(text, { ex
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const at = (address: string) => new RegExp(`${address.replace(/[/]/g, '\\/')}(\\?.*)?$`);
 
-/** The texts of the browser dialogs the app shows, each accepted as it comes. */
-function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
 
 async function openAccount(page: Page, email = AVA.email) {
   const account = devstack.account(email);
@@ -72,14 +64,13 @@ test('the referral code is copied from the account home', async ({ page, context
 
 test('an enrolled user turns auto reload off, then buys stored value', async ({ page }) => {
   test.setTimeout(90_000);
-  const dialogs = acceptDialogs(page);
   await openAccount(page);
   await button(page, 'My Lumbra Cash').click();
   await expect(button(page, 'Save settings')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('cashBalance').filter({ visible: true })).toHaveText('$22.00');
   await page.getByRole('switch', { name: 'Auto reload' }).filter({ visible: true }).click();
   await button(page, 'Save settings').click();
-  await expect.poll(() => dialogs).toEqual(['Settings saved successfully.']);
+  await answerAlert(page, 'Settings saved successfully.', 'Okay');
   await expect(page).toHaveURL(at(Routes.account.address));
   const [saved] = await requests('/dotnet/Services/v2/Student.svc/update_auto_reload');
   expect(JSON.parse(String(saved.body))).toEqual({ payment_card_id: expect.any(Number), offer_id: 2, enroll_in_auto_reload: false });
@@ -90,7 +81,7 @@ test('an enrolled user turns auto reload off, then buys stored value', async ({ 
   await page.getByTestId('offer-1').filter({ visible: true }).click();
   await expect(page.getByTestId('cashPrice').filter({ visible: true })).toHaveText('$25.00');
   await button(page, 'Buy Lumbra Cash').click();
-  await expect.poll(() => dialogs).toEqual(['Settings saved successfully.', 'Lumbra Cash added successfully']);
+  await answerAlert(page, 'Lumbra Cash added successfully', 'Okay');
   const [bought] = await requests('/mobile/purchaseVarkelCash');
   expect(JSON.parse(String(bought.body))).toEqual({ cardId: expect.any(Number), offerId: 1, enrollInAutoReload: false });
   await button(page, 'My Lumbra Cash').click();
@@ -130,10 +121,9 @@ test('a FAQ answer is read from the help record, and the deletion request is con
   await expect(visible(page, 'Share it only with friends.')).toBeVisible({ timeout: 20_000 });
 
   await page.goto(Routes.help.address);
-  const dialogs = acceptDialogs(page);
   await page.getByText('Delete my account').filter({ visible: true }).click();
-  await expect.poll(() => dialogs.length).toBe(2);
-  expect(dialogs[1]).toBe("We've alerted our team and will delete your account within seven days.");
+  await answerAlert(page, 'All account deletions are final', 'Yes');
+  await answerAlert(page, "We've alerted our team and will delete your account within seven days.", 'Close');
   expect((await userRecord(AVA.userId)).deletionRequested).toBe(true);
 });
 

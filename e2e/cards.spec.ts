@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { answerAlert } from './alerts';
 import { requests, reset } from './devstack';
 import { signInPage } from './shellSession';
 
@@ -7,16 +8,6 @@ import { signInPage } from './shellSession';
 const DAN = 'dan.noname@lumbra.test';
 const PASSWORD = 'Lumbra#2026';
 const WAIT = { timeout: 30_000 };
-
-/** The browser's own dialogs (the app's alerts and questions on the web): accepted, their texts kept. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 async function typeCard(page: Page, number: string) {
   await expect(page.getByTestId('creditCardScreen')).toBeVisible(WAIT);
@@ -36,7 +27,6 @@ test.beforeEach(async () => {
 
 test('from the account tab a user adds a second card, makes it primary, edits its expiry and deletes it', async ({ page }) => {
   test.setTimeout(120_000);
-  const dialogs = acceptDialogs(page);
   await signInPage(page, DAN, PASSWORD);
   await page.setViewportSize({ width: 412, height: 915 });
   await page.goto('/home/account/cards');
@@ -44,7 +34,7 @@ test('from the account tab a user adds a second card, makes it primary, edits it
 
   await page.getByTestId('Add card').click();
   await typeCard(page, '4242424242424242');
-  await expect.poll(() => dialogs, WAIT).toContain('Card added successfully');
+  await answerAlert(page, 'Card added successfully', 'Okay');
   await expect(tile(page, '4242')).toBeVisible(WAIT);
   await expect(tile(page, '4242').getByText('exp 07/39')).toBeVisible();
   await page.screenshot({ path: 'test-results/cards-two-cards.png' });
@@ -65,18 +55,17 @@ test('from the account tab a user adds a second card, makes it primary, edits it
 
   // Back from the editor, the tile is still being managed.
   await tile(page, '4242').getByTestId('deleteCard').click();
+  await answerAlert(page, 'Are you sure you want to delete your credit card?', 'Okay');
   await expect(tile(page, '4242')).toBeHidden(WAIT);
-  expect(dialogs).toContain('Are you sure you want to delete your credit card?');
   await expect(tile(page, '1117').getByText('Primary', { exact: true })).toBeVisible(WAIT);
 });
 
 test('a declined test card shows the alert and stays in the form', async ({ page }) => {
   test.setTimeout(90_000);
-  const dialogs = acceptDialogs(page);
   await signInPage(page, DAN, PASSWORD);
   await page.goto('/creditCard/creditCard');
   await typeCard(page, '4000000000000002');
-  await expect.poll(() => dialogs, WAIT).toContain('Your card was declined.');
+  await answerAlert(page, 'Your card was declined.', 'OK');
   await expect(page.getByTestId('buttonAnimated')).toBeEnabled(WAIT);
   await expect(page.getByTestId('cardFieldStripe-number')).toHaveValue('4000 0000 0000 0002');
   await page.screenshot({ path: 'test-results/cards-declined.png' });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { answerAlert } from './alerts';
 import { requestJson } from '../devstack/http';
 import { devstackSettings, profileEnv } from '../devstack/settings';
 import { devstack, requests, reset } from './devstack';
@@ -107,11 +108,8 @@ test('an athlete attaches the receipt picture: it is stored in the bucket and re
   await page.getByTestId('receiptLibrary').click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
   await expect(page.getByText('Upload your receipt')).toBeVisible();
-  const success = page.waitForEvent('dialog');
   await page.getByTestId('receiptMain').click();
-  const dialog = await success;
-  expect(dialog.message()).toContain('Success!');
-  await dialog.accept();
+  await answerAlert(page, 'Success!', 'OK');
   await expect(page.getByTestId('attachReceipt')).toBeHidden();
 
   const [report] = await requests('/mobile/updateReceipt');

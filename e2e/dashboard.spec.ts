@@ -83,8 +83,8 @@ test('a merchant tile opens its purchase screen', async ({ page }) => {
   await openDashboard(page, AVA);
   await tile(page, 2).click();
   await expect(page).toHaveURL(/\/payment\/egift\?merchantId=2$/);
-  // The purchase screen of that merchant, headed by its name.
-  await expect(page.getByText('Golden Crust Bakery').last()).toBeVisible();
+  // The purchase screen of that merchant.
+  await expect(page.getByText('Buy gift card', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText("This screen doesn't exist.")).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { answerAlert } from './alerts';
 import { tile, openDashboard } from './dashboardGrid';
 import { paymentOutcome, requests, reset } from './devstack';
 import { signInPage } from './shellSession';
@@ -84,11 +85,8 @@ test('a declined card shows its message and leaves the user on the form, the amo
   await openForm(page);
   await typeAmount(page, '7000', '$70.00');
   await expect(page.getByTestId('chargeLine')).toBeVisible({ timeout: 15_000 });
-  const dialog = page.waitForEvent('dialog');
   await page.getByText('Buy gift card').click();
-  const shown = await dialog;
-  expect(shown.message()).toContain('Your card was declined.');
-  await shown.accept();
+  await answerAlert(page, 'Your card was declined.', 'Okay');
   await expect(page).toHaveURL(new RegExp(`/payment/egift\\?merchantId=${MERCHANT}$`));
   await expect(page.getByText('Buy gift card')).toBeVisible({ timeout: 15_000 });
   // The amount takes keys again once the button has finished.

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { answerAlert } from './alerts';
 import { reset } from './devstack';
 import { signInPage } from './shellSession';
 
@@ -14,12 +15,9 @@ test('the eGift entry gate stops a product whose minimum is above its maximum, a
   test.setTimeout(90_000);
   await signInPage(page, AVA, PASSWORD);
 
-  // Merchant 28: $50 to $25. The browser shows the alert as its own dialog; accepting it goes back.
-  const dialog = page.waitForEvent('dialog');
+  // Merchant 28: $50 to $25. Pressing the alert's button goes back.
   await page.goto('/payment/egift?merchantId=28');
-  const shown = await dialog;
-  expect(shown.message()).toContain("Your daily spending limit is below the merchant's minimum required amount.");
-  await shown.accept();
+  await answerAlert(page, "Your daily spending limit is below the merchant's minimum required amount.", 'Okay');
 
   // Merchant 30: $500 left, the product's maximum.
   await page.goto('/payment/egift?merchantId=30');

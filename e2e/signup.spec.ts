@@ -2,6 +2,7 @@
 // service behind Amplify, from the landing slides to the first-run add-card route.
 import { expect, test, type Page } from '@playwright/test';
 
+import { alertDialog, answerAlert } from './alerts';
 import { Routes } from '../core/routes';
 import { devstack, requests, reset } from './devstack';
 
@@ -13,14 +14,6 @@ const at = (address: string) => new RegExp(`${address.replace(/[/]/g, '\\/')}(\\
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
 
 /** From the landing slides through the explainer to the filled account step, Continue pressed. */
 async function accountStep(page: Page) {
@@ -77,17 +70,16 @@ async function toCodeScreen(page: Page) {
 }
 
 test('a new user signs up through every step, confirms the code and lands signed in on the add-card route', async ({ page }) => {
-  const dialogs = acceptDialogs(page);
   await toCodeScreen(page);
   await expect(page.getByText(`Code sent to (●●●) ●●● - ${PHONE.slice(-4)}`)).toBeVisible();
   await page.getByTestId('codeInput').filter({ visible: true }).fill(devstack.code);
   await button(page, 'Verify phone number').click();
 
-  // The add-card screen comes with its own issue: until then its route shows the not-found screen.
+  // The road ends on the first-run add-card screen.
   await expect(page).toHaveURL(/\/creditCard\/creditCard\?initialSignUp=true$/);
-  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
+  await expect(page.getByTestId('creditCardScreen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => signedInEmail(page)).toBe(EMAIL);
-  expect(dialogs).toEqual([]);
+  await expect(alertDialog(page)).toHaveCount(0);
 
   const [signUp] = await requests('/auth/sign-up');
   expect(JSON.parse(String(signUp.body))).toMatchObject({ email: EMAIL, password: PASSWORD, phone: `1${PHONE}`, birthdayDate: '2000-01-31', school_id: 7 });
@@ -102,11 +94,8 @@ test('a second sign-up with the same e-mail, in a new visit, is told to log in, 
 
   const context = await browser.newContext({ baseURL: devstack.webUrl, viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
-  const dialogs = acceptDialogs(page);
   await toCodeScreen(page);
-  await expect
-    .poll(() => dialogs)
-    .toEqual(['The email entered is already on file. Please tap Back and then Log In to access your account.']);
+  await answerAlert(page, 'The email entered is already on file. Please tap Back and then Log In to access your account.', 'Okay');
   await expect(page).toHaveURL(at(Routes.signupZipPhone.address));
   await expect(button(page, 'Continue')).toBeEnabled();
   expect(await requests('/auth/remove-account')).toEqual([]);
