@@ -73,7 +73,8 @@ test('the month-grouped history pages back through the months and opens a receip
   // The newest month opens by itself with its rows.
   await expect(page.getByText('March 2026')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('month-2026-3').locator('[data-testid^="transaction-"]').first()).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => historyCursors(3)).toEqual(['0']);
+  // The open month's rows start from the first page (a short screen may page on at once).
+  await expect.poll(async () => (await historyCursors(3))[0]).toBe('0');
 
   // Five months a page: "Load more" twice reaches the months of last spring.
   await page.getByText('Load more').click();
