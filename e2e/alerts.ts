@@ -12,5 +12,6 @@ export async function answerAlert(page: Page, text: string | RegExp, button: str
   const dialog = alertDialog(page);
   await expect(dialog).toContainText(text);
   await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+  // Closed: the next alert, if the press asked for one, may already stand in its place.
+  await expect(dialog.filter({ hasText: text })).toHaveCount(0);
 }
