@@ -1,5 +1,6 @@
 // The second-generation dashboard under test: the dashboard split in the real home tabs, a
 // recorded back end with sections of its own, and the screens they lead to.
+import { getCurrentUser } from 'aws-amplify/auth';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -67,6 +68,8 @@ const named = (label: string) =>
 
 /** The app around the dashboard tab: root stack with the cache, the real home tabs, the screens it opens. */
 export function renderDashboardSplit() {
+  // Someone is signed in on the device, so the home frame shows.
+  jest.mocked(getCurrentUser).mockResolvedValue({ userId: 'sub-1001', username: user.username });
   return renderRouter(
     {
       _layout: () => (
