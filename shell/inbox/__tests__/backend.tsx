@@ -97,13 +97,14 @@ export function CacheProvider({ children }: { children: ReactNode }) {
  * (the testing library's own wait leaves React's updates queued for long stretches here).
  */
 export async function eventually<T>(check: () => T, timeout = 20_000): Promise<T> {
-  const end = Date.now() + timeout;
+  // On the real clock: under fake timers it still gives up in time instead of waiting for ever.
+  const end = realNow() + timeout;
   for (;;) {
     try {
       return check();
     } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      if (realNow() > end) throw error;
+      await act(() => realPause(20));
     }
   }
 }
