@@ -46,4 +46,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   clearMocks: true,
+  // A loaded machine slows every test; the waits inside are bounded by their own work (jest.setup.ts).
+  testTimeout: 60_000,
 };

@@ -1,13 +1,20 @@
 /**
- * Browser tests: Debian's Chromium against the web build, served with the devstack on ports of
+ * Browser tests: Chromium (scripts/chromium.ts finds it) against the web build, served with the devstack on ports of
  * its own (the `e2e` profile), so they can run beside `npm run web`.
  * `npm run test:e2e` builds first; the web server below builds too when the build is stale.
  */
 import { defineConfig } from '@playwright/test';
 
 import { devstackSettings, profileEnv } from './devstack/settings';
+import { MISSING_CHROMIUM, findChromium } from './scripts/chromium';
 
 const settings = devstackSettings(profileEnv('e2e'));
+
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(MISSING_CHROMIUM);
+  return found;
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +34,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      executablePath: chromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-background-networking',

@@ -18,21 +18,32 @@ import type {
   UpdateUserAttributeOutput,
 } from '@aws-amplify/auth';
 
+// Who is signed in on the device: a sign-in that is done (also through a confirmed code or the
+// automatic sign-in after sign-up) starts a session, a sign-out ends it.
+let session: { userId: string; username: string } | undefined;
+let lastUsername = 'ava.plain@lumbra.test';
+const startSession = () => {
+  session = { userId: 'sub-1001', username: lastUsername };
+};
+
 export const fetchAuthSession = jest.fn(async (_options?: { forceRefresh?: boolean }): Promise<{
   tokens?: { idToken?: { toString(): string }; accessToken: { toString(): string } };
 }> => ({ tokens: undefined }));
 
-export const signIn = jest.fn(async (_input: SignInInput): Promise<SignInOutput> => ({
-  isSignedIn: true,
-  nextStep: { signInStep: 'DONE' },
-}));
+export const signIn = jest.fn(async (input: SignInInput): Promise<SignInOutput> => {
+  lastUsername = input.username;
+  startSession();
+  return { isSignedIn: true, nextStep: { signInStep: 'DONE' } };
+});
 
-export const confirmSignIn = jest.fn(async (_input: ConfirmSignInInput): Promise<SignInOutput> => ({
-  isSignedIn: true,
-  nextStep: { signInStep: 'DONE' },
-}));
+export const confirmSignIn = jest.fn(async (_input: ConfirmSignInInput): Promise<SignInOutput> => {
+  startSession();
+  return { isSignedIn: true, nextStep: { signInStep: 'DONE' } };
+});
 
-export const signOut = jest.fn(async (_input?: { global?: boolean }): Promise<void> => {});
+export const signOut = jest.fn(async (_input?: { global?: boolean }): Promise<void> => {
+  session = undefined;
+});
 
 export const updateUserAttribute = jest.fn(async (input: UpdateUserAttributeInput): Promise<UpdateUserAttributeOutput> => ({
   isUpdated: false,
@@ -52,25 +63,31 @@ export const sendUserAttributeVerificationCode = jest.fn(
   }),
 );
 
-export const signUp = jest.fn(async (input: SignUpInput): Promise<SignUpOutput> => ({
-  isSignUpComplete: false,
-  userId: 'new-user-sub',
-  nextStep: {
-    signUpStep: 'CONFIRM_SIGN_UP',
-    codeDeliveryDetails: {
-      deliveryMedium: 'SMS',
-      destination: `+*******${String(input.options?.userAttributes?.phone_number ?? '').slice(-4)}`,
-      attributeName: 'phone_number',
+export const signUp = jest.fn(async (input: SignUpInput): Promise<SignUpOutput> => {
+  lastUsername = input.username;
+  return {
+    isSignUpComplete: false,
+    userId: 'new-user-sub',
+    nextStep: {
+      signUpStep: 'CONFIRM_SIGN_UP',
+      codeDeliveryDetails: {
+        deliveryMedium: 'SMS',
+        destination: `+*******${String(input.options?.userAttributes?.phone_number ?? '').slice(-4)}`,
+        attributeName: 'phone_number',
+      },
     },
-  },
-}));
+  };
+});
 
 export const confirmSignUp = jest.fn(async (_input: ConfirmSignUpInput): Promise<ConfirmSignUpOutput> => ({
   isSignUpComplete: true,
   nextStep: { signUpStep: 'DONE' },
 }));
 
-export const autoSignIn = jest.fn(async (): Promise<SignInOutput> => ({ isSignedIn: true, nextStep: { signInStep: 'DONE' } }));
+export const autoSignIn = jest.fn(async (): Promise<SignInOutput> => {
+  startSession();
+  return { isSignedIn: true, nextStep: { signInStep: 'DONE' } };
+});
 
 export const resendSignUpCode = jest.fn(async (input: ResendSignUpCodeInput): Promise<ResendSignUpCodeOutput> => ({
   destination: input.username,
@@ -80,6 +97,7 @@ export const resendSignUpCode = jest.fn(async (input: ResendSignUpCodeInput): Pr
 
 /** Amplify v6 fails this way when no tokens are stored. */
 export const getCurrentUser = jest.fn(async (): Promise<{ userId: string; username: string }> => {
+  if (session) return session;
   throw Object.assign(new Error('User needs to be authenticated to call this API.'), {
     name: 'UserUnAuthenticatedException',
   });

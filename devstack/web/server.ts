@@ -2,7 +2,8 @@
  * Serves the web build (`expo export --platform web`, static output) the way a static host with
  * expo-router's rewrites would: a file that exists is served as it is; any other address gets
  * the exported page of the route that matches it (`[id].html` for a dynamic segment,
- * `[...missing].html` for the catch-all), whose script then routes on the client.
+ * `[...missing].html` for the catch-all), whose script then routes on the client. The pages that
+ * show the not-found screen are answered with status 404, whichever address reached them.
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -70,6 +71,15 @@ function compare(a: PageRoute, b: PageRoute): number {
     if (x !== y) return y - x;
   }
   return 0;
+}
+
+/**
+ * Whether an exported page is the not-found screen: the router's `+not-found` page, a catch-all at
+ * the root (it takes every address no screen matches) and `_sitemap`, the router's development
+ * sitemap, which the app replaces with the not-found screen.
+ */
+export function isNotFoundPage(file: string): boolean {
+  return file === '+not-found.html' || file === '_sitemap.html' || /^\[\.\.\.[^/\]]+\]\.html$/.test(file);
 }
 
 /** The route table of a build: one entry per exported page but the not-found page. */
@@ -164,22 +174,19 @@ export async function startWebServer(options: { root: string; host?: string; por
       return;
     }
 
-    let status = 200;
     let file = fileIn(pathname);
     if (!file) {
       const page = pageFor(routes, pathname);
       file = page ? fileIn(page) : null;
     }
-    if (!file && notFound) {
-      status = 404;
-      file = fileIn(notFound);
-    }
+    if (!file && notFound) file = fileIn(notFound);
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('Not found');
       return;
     }
 
+    const status = isNotFoundPage(path.relative(root, file).split(path.sep).join('/')) ? 404 : 200;
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     res.writeHead(status, { 'content-type': type, 'cache-control': 'no-cache' });
     if (req.method === 'HEAD') {

@@ -13,6 +13,7 @@ const EXPORTED = [
   '_expo/static/js/web/entry-abc.js',
   '+not-found.html',
   '[...missing].html',
+  '_sitemap.html',
   'index.html',
   '(auth)/signup.html',
   'home/dashboard.html',
@@ -63,6 +64,19 @@ describe('web build server', () => {
       status: 200,
       body: 'page payment/egift/[merchantId].html',
     });
+  });
+
+  it.each([
+    ['/', 200, 'index.html'],
+    ['/signup', 200, '(auth)/signup.html'],
+    ['/home/account', 200, 'home/account/index.html'],
+    ['/payment/egift/7', 200, 'payment/egift/[merchantId].html'],
+    ['/no/such/screen', 404, '[...missing].html'],
+    ['/payment/egift/7/more', 404, '[...missing].html'],
+    ['/_sitemap', 404, '_sitemap.html'],
+    ['/%5B...missing%5D.html', 404, '[...missing].html'],
+  ])('answers %s with status %i (%s)', async (address, status, page) => {
+    expect(await requestJson(`${server.url}${address}`)).toEqual({ status, body: `page ${page}` });
   });
 
   it('never serves a file from outside the build', async () => {

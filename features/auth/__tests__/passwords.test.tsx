@@ -10,11 +10,6 @@ import { Stack } from 'expo-router';
 import { queryClient } from '@/core/query';
 import { persistOptions } from '@/core/query/persister';
 import { analytics } from '@/platform/analytics';
-import ResetPasswordScreen from '@/routes/(auth)/resetPassword';
-import BirthDayRoute from '@/routes/(auth)/birthDayScreen';
-import SignInScreen from '@/routes/(auth)/signin';
-import SignUpScreen from '@/routes/(auth)/signup';
-import SignUpZipPhoneScreen from '@/routes/(auth)/signupZipPhone';
 import { useScreenViewLogging } from '@/shell/screenViews';
 import { Routes } from '@/core/routes';
 
@@ -74,7 +69,7 @@ it('keeps the old and the new password out of routes, screen views, logs and the
     isSignedIn: false,
     nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_SMS_CODE', codeDeliveryDetails: { deliveryMedium: 'SMS', destination: '+*******0102' } },
   });
-  const result = renderAuthRoutes({ _layout: RootLayout, '(auth)/signin': SignInScreen, '(auth)/resetPassword': ResetPasswordScreen }, Routes.signin.address);
+  const result = renderAuthRoutes({ _layout: RootLayout }, Routes.signin.address);
 
   // A sign-in that meets a code challenge, then back to the form.
   fireEvent.changeText(screen.getByTestId('email'), EMAIL);
@@ -117,7 +112,7 @@ it('keeps the old and the new password out of routes, screen views, logs and the
   await act(async () => {
     jest.advanceTimersByTime(1500);
   });
-  await waitFor(() => expect(screen.getByText('Home tabs')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('dashboardTab')).toBeOnTheScreen());
   await persistQueryClientSave({ queryClient, ...persistOptions });
 
   const saved = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
@@ -128,7 +123,14 @@ it('keeps the old and the new password out of routes, screen views, logs and the
     JSON.stringify(saved),
     ...logLines,
   ].join('\n');
-  expect(screenViews().map((view) => view.screen_name)).toEqual([Routes.signin.address, Routes.resetPassword.address, Routes.signin.address, Routes.home.address]);
+  // The home frame's address, then the dashboard tab it opens on.
+  expect(screenViews().map((view) => view.screen_name)).toEqual([
+    Routes.signin.address,
+    Routes.resetPassword.address,
+    Routes.signin.address,
+    Routes.home.address,
+    Routes.dashboard.address,
+  ]);
   expect(saved.length).toBeGreaterThan(0);
   for (const secret of [OLD_PASSWORD, NEW_PASSWORD, btoa(OLD_PASSWORD), btoa(NEW_PASSWORD)]) {
     expect(everything).not.toContain(secret);
@@ -153,15 +155,7 @@ it('keeps the sign-up password, plain and in Base64, out of routes, screen views
     .on('GET /apps-services/getReverseByZipCode', { body: { latitude: 38.91, longitude: -77.01 } })
     .on('GET /apps-services/getClosestLocation', { body: { campusId: 7 } })
     .on('POST /auth/sign-up', ok({ data: { userId: 2001 } }));
-  const result = renderAuthRoutes(
-    {
-      _layout: RootLayout,
-      '(auth)/signup': SignUpScreen,
-      '(auth)/birthDayScreen': BirthDayRoute,
-      '(auth)/signupZipPhone': SignUpZipPhoneScreen,
-    },
-    Routes.signup.address,
-  );
+  const result = renderAuthRoutes({ _layout: RootLayout }, Routes.signup.address);
   const type = (field: string, text: string) => {
     fireEvent.changeText(screen.getByTestId(field), text);
     fireEvent(screen.getByTestId(field), 'blur');

@@ -1,30 +1,18 @@
-// Renders routes of the sign-in flows under a root stack, with the app's server-data cache.
+// Renders the app's route tree at a sign-in flow's address, with the app's server-data cache.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import type { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { queryClient } from '@/core/query';
+import { renderApp } from '@/shell/__tests__/routes/appRoutes';
 
 function Providers({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
-/** Stand-ins for the screens the flows lead to. */
-const destinations: Record<string, ComponentType> = {
-  'home/_layout': () => <Slot />,
-  'home/index': () => <Text>Home tabs</Text>,
-  'creditCard/creditCard': () => <Text>Add card</Text>,
-  '(auth)/landingSwipe': () => <Text>Landing slides</Text>,
-  '(auth)/plaidSignUp': () => <Text>Sign-up explainer</Text>,
-};
-
+/** `routes` replace route files: the root frame, or a host for a component under test. */
 export function renderAuthRoutes(routes: Record<string, ComponentType>, initialUrl: string) {
-  return renderRouter(
-    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, ...destinations, ...routes },
-    { initialUrl, wrapper: Providers },
-  );
+  return renderApp(initialUrl, { routes, wrapper: Providers });
 }
 
 /** The root stack's screens, by name, with their parameters. */

@@ -1,15 +1,8 @@
-// The first-generation dashboard under test: the home tabs around it, a recorded back end with a
-// merchant world of its own, and the screens it leads to.
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { getCurrentUser } from 'aws-amplify/auth';
-import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-
+// The first-generation dashboard under test: the app's route tree on the dashboard tab, and a
+// recorded back end with a merchant world of its own.
 import type { Merchant, UserInfo } from '@/core/api';
-import DashboardTab from '@/routes/home/dashboard/index';
-import DashboardV1Route from '@/routes/home/dashboardV1/index';
-import HomeLayout from '@/routes/home/_layout';
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { named, renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
 
 export const user: UserInfo = {
   userId: 1001,
@@ -103,41 +96,14 @@ export function dashboardBackend(routes: Record<string, Answer> = {}) {
   });
 }
 
-function Params({ label }: { label: string }) {
-  const params = useLocalSearchParams();
-  return <Text>{`${label} ${JSON.stringify(params)}`}</Text>;
-}
-
-const named = (label: string) =>
-  function Named() {
-    return <Params label={label} />;
-  };
-
-/** The app around the dashboard: root stack with the cache, the real home tabs, the screens it opens. */
+/**
+ * The app's route tree on the dashboard tab, with the cache, someone signed in. The screens a tap
+ * leads to stand in as views showing their name and parameters.
+ */
 export function renderDashboard() {
-  // Someone is signed in on the device, so the home frame shows.
-  jest.mocked(getCurrentUser).mockResolvedValue({ userId: 'sub-1001', username: user.username });
-  return renderRouter(
-    {
-      _layout: () => (
-        <CacheProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </CacheProvider>
-      ),
-      '(auth)/landingSwipe': named('landing'),
-      '(auth)/noPhoneOrName': named('missing details'),
-      'home/_layout': HomeLayout,
-      'home/dashboard/index': DashboardTab,
-      'home/dashboardV1/index': DashboardV1Route,
-      'home/dashboardV2/index': named('second generation'),
-      'home/inbox/_layout': () => <Stack />,
-      'home/inbox/index': named('inbox'),
-      'home/account/_layout': () => <Stack />,
-      'home/account/index': named('account'),
-      'home/account/transations': named('transaction history'),
-      'payment/egift/index': named('egift'),
-      'payment/regular/index': named('regular'),
-    },
-    { initialUrl: '/home/dashboard' },
-  );
+  signedIn();
+  return renderApp('/home/dashboard', {
+    wrapper: CacheProvider,
+    routes: { 'payment/egift/index': named('egift'), 'home/account/transations': named('transaction history') },
+  });
 }

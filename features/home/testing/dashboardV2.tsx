@@ -69,7 +69,7 @@ const named = (label: string) =>
 /** The app around the dashboard tab: root stack with the cache, the real home tabs, the screens it opens. */
 export function renderDashboardSplit() {
   // Someone is signed in on the device, so the home frame shows.
-  jest.mocked(getCurrentUser).mockResolvedValue({ userId: 'sub-1001', username: 'ava.plain@lumbra.test' });
+  jest.mocked(getCurrentUser).mockResolvedValue({ userId: 'sub-1001', username: user.username });
   return renderRouter(
     {
       _layout: () => (

@@ -1,13 +1,13 @@
 import { getCurrentUser } from 'aws-amplify/auth';
 import { useNavigation } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { navigateHome, queryClient } from '@/core';
 
 import { AppEvent, appEvents } from '@/core/events';
 import { CacheProvider, homeReads } from './homeData';
-import { homeTabRoutes, named, signedIn } from './homeRoutes';
+import { named, renderApp, signedIn } from './appRoutes';
 
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), ...jest.requireActual('./homeData').homeReads }));
 
@@ -22,17 +22,14 @@ function GoHome() {
   );
 }
 
-/** The home tabs as the app has them, with the tab stacks of later work standing in as named views. */
-const routes = {
-  ...homeTabRoutes,
-  index: named('launch'),
-  '(auth)/landingSwipe': named('landing'),
-  elsewhere: GoHome,
-};
+/** The app's route tree, with a probe screen of the root stack that resets to home. */
+/** The account tab's own screen is not what these tests are about: a stand-in shows it was reached. */
+const probes = { elsewhere: GoHome, 'home/account/index': named('account') };
+const renderAt = (initialUrl: string) => renderApp(initialUrl, { wrapper: CacheProvider, routes: probes });
 
 /** The home frame once the identity client has said who is signed in. */
-async function showHome() {
-  const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
+async function showApp(initialUrl: string) {
+  const app = renderAt(initialUrl);
   await screen.findAllByRole('tab');
   return app;
 }
@@ -41,19 +38,19 @@ const tabButtons = () => screen.getAllByRole('tab');
 const selectedTab = () => tabButtons().findIndex((b) => b.props.accessibilityState.selected);
 const dotShown = () => screen.queryAllByTestId('notificationDot').length > 0;
 
-beforeEach(signedIn);
+beforeEach(() => signedIn());
 afterEach(() => queryClient.clear());
 
 describe('the home tabs', () => {
   it('keeps the server settings, rewards and split tests loaded', async () => {
-    await showHome();
+    await showApp('/home/dashboard');
     await act(async () => {});
     for (const read of Object.values(homeReads)) expect(read).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryData(['getAvailableRewards'])).toEqual([]);
   });
 
   it('a reset to home shows the tabs on the dashboard tab', async () => {
-    const app = renderRouter(routes, { initialUrl: '/elsewhere', wrapper: CacheProvider });
+    const app = renderAt('/elsewhere');
     fireEvent.press(screen.getByText('go home'));
     await act(async () => jest.runOnlyPendingTimers());
     expect(app.getPathname()).toBe('/home/dashboard');
@@ -62,7 +59,7 @@ describe('the home tabs', () => {
   });
 
   it('has buttons for the dashboard, inbox and account tabs only, each with its picture and bar', async () => {
-    await showHome();
+    await showApp('/home/dashboard');
     const [dashboard, inbox, account, ...others] = tabButtons();
     expect(others).toEqual([]);
     for (const [tab, picture] of [[dashboard, 'homeIconBrown'], [inbox, 'inboxIconFocused'], [account, 'accountIconBrown']] as const) {
@@ -79,7 +76,7 @@ describe('the home tabs', () => {
   });
 
   it('shows the unread dot while the count is above 0, whichever tab is shown', async () => {
-    const app = await showHome();
+    const app = await showApp('/home/dashboard');
     expect(dotShown()).toBe(false);
     act(() => appEvents.emit(AppEvent.UnreadCount, 2));
     expect(within(tabButtons()[1]).getAllByTestId('notificationDot').length).toBeGreaterThan(0);
@@ -91,12 +88,12 @@ describe('the home tabs', () => {
     // A new home (after a sign-out and a sign-in) starts without the dot.
     act(() => appEvents.emit(AppEvent.UnreadCount, 1));
     app.unmount();
-    await showHome();
+    await showApp('/home/dashboard');
     expect(dotShown()).toBe(false);
   });
 
   it('hides the tab bar while the keyboard is shown', async () => {
-    await showHome();
+    await showApp('/home/dashboard');
     const bar = () => screen.UNSAFE_getByProps({ role: 'tablist' }).parent!;
     expect(bar()).toHaveStyle({ pointerEvents: 'auto' });
     const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') => {
@@ -110,7 +107,7 @@ describe('the home tabs', () => {
   });
 
   it('opens a receipt named by a dynamic route above the transaction history of the account tab', async () => {
-    const app = await showHome();
+    const app = await showApp('/home/dashboard');
     act(() => appEvents.emit(AppEvent.DynamicRoute, { key: 'receipt_id', value: 512 }));
     expect(app.getPathname()).toBe('/home/account/receipt');
     expect(screen.getByText('screen:receipt {"invoiceId":"512"}')).toBeTruthy();
@@ -121,8 +118,8 @@ describe('signed out', () => {
   it.each(['/home/dashboard', '/home/inbox', '/home/account'])('%s goes to the landing slides at once and asks the back end nothing', async (url) => {
     jest.mocked(getCurrentUser).mockRejectedValue(Object.assign(new Error('User needs to be authenticated to call this API.'), { name: 'UserUnAuthenticatedException' }));
     const fetched = jest.spyOn(globalThis, 'fetch');
-    const app = renderRouter(routes, { initialUrl: url, wrapper: CacheProvider });
-    expect(await screen.findByText('screen:landing {}')).toBeTruthy();
+    const app = renderAt(url);
+    expect(await screen.findByTestId('landingCarousel')).toBeTruthy();
     expect(app.getPathname()).toBe('/landingSwipe');
     expect(screen.queryAllByRole('tab')).toEqual([]);
     for (const read of Object.values(homeReads)) expect(read).not.toHaveBeenCalled();

@@ -1,17 +1,19 @@
 // The router's testing library first: it puts its own stand-in for expo-linking in place.
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { getCurrentUser } from 'aws-amplify/auth';
 import * as Linking from 'expo-linking';
 
 import { getCleanCacheStatus, updateCleanCacheStatus } from '@/core/api';
 import { queryClient } from '@/core/query';
 import * as nativeIntent from '@/routes/+native-intent';
-import RootPage from '@/routes/index';
 
 import { OPENING_LINK_DELAY_MS } from '../../appLinks';
 import { cacheRestoreEnded } from '../../cacheRestore';
 import { CacheProvider } from './homeData';
-import { homeTabRoutes, named } from './homeRoutes';
+import { named, renderApp } from './appRoutes';
+
+// The purchase screen is not what these tests are about: a stand-in shows where a tap leads.
+const purchaseStandIn = { 'payment/egift/index': named('egift') };
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
@@ -21,12 +23,8 @@ jest.mock('@/core/api', () => ({
 }));
 
 
-const routes = {
-  ...homeTabRoutes,
-  index: RootPage,
-  '+native-intent': nativeIntent,
-  '(auth)/landingSwipe': named('landing'),
-};
+/** The app's route tree with its own link rewrite: every first link opens the launch page. */
+const launch = (initialUrl: string) => renderApp(initialUrl, { wrapper: CacheProvider, routes: { '+native-intent': nativeIntent, ...purchaseStandIn } });
 
 /** The app's link listeners (the router's and the app's own), so a test can hand it a link. */
 const linkListeners = new Set<(event: { url: string }) => void>();
@@ -53,7 +51,7 @@ describe('the launch page', () => {
       () => new Promise((_resolve, reject) => (answer = () => reject(new Error('User needs to be authenticated')))),
     );
     jest.mocked(Linking.getInitialURL).mockResolvedValue('vetrilox://open?merchant_id=42');
-    const app = renderRouter(routes, { initialUrl: '/', wrapper: CacheProvider });
+    const app = launch('/');
     expect(screen.getByTestId('launchSpinner')).toBeTruthy();
 
     await act(async () => answer(undefined as never));
@@ -68,7 +66,7 @@ describe('the launch page', () => {
 
   it('sends a signed-in start to the dashboard tab and asks once whether to purge', async () => {
     jest.mocked(getCurrentUser).mockResolvedValueOnce(signedIn as never);
-    const app = renderRouter(routes, { initialUrl: '/', wrapper: CacheProvider });
+    const app = launch('/');
     await settle();
     expect(app.getPathname()).toBe('/home/dashboard');
     expect(screen.getByTestId('dashboardTab')).toBeTruthy();
@@ -83,7 +81,7 @@ describe('the launch page', () => {
     queryClient.setQueryData(['getPendingReceipts'], []);
     jest.mocked(getCleanCacheStatus).mockResolvedValueOnce(true);
     jest.mocked(getCurrentUser).mockResolvedValueOnce(signedIn as never);
-    renderRouter(routes, { initialUrl: '/', wrapper: CacheProvider });
+    launch('/');
     await settle();
     expect(updateCleanCacheStatus).toHaveBeenCalledTimes(1);
     expect(queryClient.getQueryData(['userInfo'])).toBeUndefined();
@@ -93,7 +91,7 @@ describe('the launch page', () => {
   it('opens the link that started the app 100 ms after reading it', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue('vetrilox://home/account/details?receipt_id=512&merchant_id=4');
     jest.mocked(getCurrentUser).mockResolvedValueOnce(signedIn as never);
-    const app = renderRouter(routes, { initialUrl: 'vetrilox://home/account/details?receipt_id=512&merchant_id=4', wrapper: CacheProvider });
+    const app = launch('vetrilox://home/account/details?receipt_id=512&merchant_id=4');
     await settle();
     expect(app.getPathname()).toBe('/home/dashboard');
     act(() => jest.advanceTimersByTime(OPENING_LINK_DELAY_MS - 1));
@@ -105,7 +103,7 @@ describe('the launch page', () => {
 
   it('opens a later link at once by its first query parameter, never by its path', async () => {
     jest.mocked(getCurrentUser).mockResolvedValueOnce(signedIn as never);
-    const app = renderRouter(routes, { initialUrl: '/', wrapper: CacheProvider });
+    const app = launch('/');
     await settle();
     openLink('vetrilox://home/account/details?merchant_id=42');
     await settle();

@@ -1,17 +1,21 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { initializeAppCheck } from '@react-native-firebase/app-check';
 import { logScreenView } from '@react-native-firebase/analytics';
 import { Amplify } from 'aws-amplify';
-import { router, useLocalSearchParams } from 'expo-router';
+import { getCurrentUser } from 'aws-amplify/auth';
+import { router } from 'expo-router';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import Pusher from 'pusher-js';
 import appsFlyer from 'react-native-appsflyer';
 import { Settings } from 'react-native-fbsdk-next';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
 import { queryClient } from '@/core/query';
+import * as nativeIntent from '@/routes/+native-intent';
 import * as rootLayout from '@/routes/_layout';
+
+import { renderApp } from './appRoutes';
 
 import { AppEvent, appEvents } from '@/core/events';
 
@@ -24,17 +28,23 @@ jest.mock('expo-splash-screen', () => ({
 // Recorded before the module above runs its first line, so it is read here rather than per test.
 const splashKeptUp = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
 
+// The launch page asks the identity client who is signed in: the answer is held back, so the app
+// stays on the launch page, and the question tells whether the identity client was set up first.
 let identityConfiguredAtFirstScreen: boolean | undefined;
-function Launch() {
-  identityConfiguredAtFirstScreen ??= jest.mocked(Amplify.configure).mock.calls.length > 0;
-  return <Text>{`screen:launch ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
+beforeEach(() => {
+  jest.mocked(getCurrentUser).mockImplementation(() => {
+    identityConfiguredAtFirstScreen ??= jest.mocked(Amplify.configure).mock.calls.length > 0;
+    return new Promise(() => {});
+  });
+});
 
-const routes = {
-  _layout: rootLayout,
-  index: Launch,
-  '(auth)/signin': () => <Text>sign-in</Text>,
-};
+/** The whole route tree, root layout and link rewrite included, once the saved cache is read back. */
+async function showApp() {
+  const app = renderApp('/', { routes: { _layout: rootLayout, '+native-intent': nativeIntent } });
+  await act(async () => {});
+  return app;
+}
+const launchShown = () => screen.queryByTestId('launchSpinner') !== null;
 
 type FontState = [boolean, Error | null];
 const fonts = (state: FontState) => jest.mocked(useFonts).mockReturnValue(state);
@@ -43,11 +53,11 @@ const screenViews = () => jest.mocked(logScreenView).mock.calls.map(([, view]) =
 afterEach(() => queryClient.clear());
 
 describe('the root layout', () => {
-  it('keeps the splash up and starts the outside services at once, showing nothing until the fonts load', () => {
+  it('keeps the splash up and starts the outside services at once, showing nothing until the fonts load', async () => {
     expect(splashKeptUp).toBe(1);
     fonts([false, null]);
-    const app = renderRouter(routes, { initialUrl: '/' });
-    expect(screen.queryByText(/screen:launch/)).toBeNull();
+    const app = await showApp();
+    expect(launchShown()).toBe(false);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     expect(initializeAppCheck).toHaveBeenCalledTimes(1);
     expect((Pusher as unknown as { instances: unknown[] }).instances).toHaveLength(1);
@@ -56,26 +66,26 @@ describe('the root layout', () => {
 
     fonts([true, null]);
     app.unmount();
-    renderRouter(routes, { initialUrl: '/' });
-    expect(screen.getByText('screen:launch {}')).toBeTruthy();
+    await showApp();
+    expect(launchShown()).toBe(true);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(identityConfiguredAtFirstScreen).toBe(true);
     // Once per process.
     expect(initializeAppCheck).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a font failure to the router\'s error boundary, splash hidden', () => {
+  it('hands a font failure to the router\'s error boundary, splash hidden', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     fonts([false, new Error('Font PoppinsBold could not be loaded')]);
-    renderRouter(routes, { initialUrl: '/' });
+    await showApp();
     expect(screen.getByTestId('router_error_message')).toHaveTextContent('Error: Font PoppinsBold could not be loaded');
     expect(screen.getByText('Retry')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
-  it('logs a screen view for every route and parameter change, never with a password', () => {
+  it('logs a screen view for every route and parameter change, never with a password', async () => {
     fonts([true, null]);
-    renderRouter(routes, { initialUrl: '/' });
+    await showApp();
     expect(screenViews()).toEqual([{ screen_class: '/', screen_name: '/', params: '{}' }]);
 
     act(() => router.push('/signin?email=ava%40example.com&password=S3cret!'));
@@ -86,9 +96,9 @@ describe('the root layout', () => {
     ]);
   });
 
-  it('shows and hides the processing overlay on request', () => {
+  it('shows and hides the processing overlay on request', async () => {
     fonts([true, null]);
-    renderRouter(routes, { initialUrl: '/' });
+    await showApp();
     // The first of the global pieces' modals is the processing overlay.
     const overlay = () => screen.UNSAFE_getAllByType(Modal)[0].props.visible;
     expect(overlay()).toBe(false);

@@ -1,58 +1,59 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { getCurrentUser } from 'aws-amplify/auth';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import NotFoundScreen from '@/routes/[...missing]';
+import { Routes } from '@/core/routes';
 import * as nativeIntent from '@/routes/+native-intent';
 
-function named(label: string) {
-  return function Named() {
-    return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-  };
-}
+import { CacheProvider } from '@/shell/inbox/__tests__/backend';
 
-/** A slice of the route table, with screens that later work fills in standing in as named views. */
-const routes = {
-  _layout: () => <Stack />,
-  index: named('launch'),
-  '[...missing]': NotFoundScreen,
-  '(auth)/signin': named('sign-in'),
-  '(auth)/signup': named('sign-up'),
-  'payment/egift/index': named('egift'),
-  'home/account/details': named('details'),
-};
+import { renderApp, routeFiles, unbuiltScreens } from './appRoutes';
 
-describe('the route table', () => {
-  it.each([
-    ['/signin', 'sign-in'],
-    ['/(auth)/signin', 'sign-in'],
-    ['/payment/egift', 'egift'],
-    ['/payment/egift/', 'egift'],
-  ])('opens %p as the %s screen', (address, label) => {
-    renderRouter(routes, { initialUrl: address });
-    expect(screen.getByText(`screen:${label} {}`)).toBeTruthy();
+const notFoundShown = () => screen.queryByText("This screen doesn't exist.") !== null;
+
+describe('the route tree', () => {
+  it('stands in only for screens it lacks and the route table names', () => {
+    const files = routeFiles();
+    const tableNames = new Set<string>(Object.values(Routes).map((route) => route.name));
+    for (const name of Object.keys(unbuiltScreens)) {
+      expect([name, name in files]).toEqual([name, false]);
+      if (!name.endsWith('/_layout')) expect([name, tableNames.has(name)]).toEqual([name, true]);
+    }
   });
 
-  it('shows the not-found screen for an address that matches no route, with a link to sign-up', () => {
-    const app = renderRouter(routes, { initialUrl: '/no/such/screen' });
+  it.each([
+    ['/signin', '/signin'],
+    ['/(auth)/signin', '/signin'],
+    ['/payment/egift', '/payment/egift'],
+    ['/payment/egift/', '/payment/egift'],
+  ])('opens %p as a screen of its own at %p', (address, pathname) => {
+    const app = renderApp(address, { wrapper: CacheProvider });
+    expect(app.getPathname()).toBe(pathname);
+    expect(notFoundShown()).toBe(false);
+  });
+
+  it.each(['/no/such/screen', '/_sitemap'])('shows the not-found screen at %p, with a link to sign-up', (address) => {
+    const app = renderApp(address, { wrapper: CacheProvider });
     expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
     // The root stack's header carries the title.
     expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
     fireEvent.press(screen.getByText('Go to home screen!'));
     expect(app.getPathname()).toBe('/signup');
-    expect(screen.getByText('screen:sign-up {}')).toBeTruthy();
+    expect(notFoundShown()).toBe(false);
   });
 });
 
 describe('links handed to the router', () => {
+  // The launch page's question to the identity client stays unanswered: it stays on the launch page.
+  beforeEach(() => jest.mocked(getCurrentUser).mockImplementation(() => new Promise(() => {})));
+
   it.each([
     ['vetrilox://home/account/details?password=x', '/'],
     ['https://links.lumbra.localhost/payment/egift?merchantId=4', '/'],
   ])('start the app on the launch page, whatever their path: %p', (link, start) => {
     expect(nativeIntent.redirectSystemPath({ path: link, initial: true })).toBe(start);
-    const app = renderRouter({ ...routes, '+native-intent': nativeIntent }, { initialUrl: link });
+    const app = renderApp(link, { routes: { '+native-intent': nativeIntent } });
     expect(app.getPathname()).toBe('/');
-    expect(screen.getByText('screen:launch {}')).toBeTruthy();
+    expect(screen.getByTestId('launchSpinner')).toBeTruthy();
   });
 
   it('leave the app where it is once it runs', () => {

@@ -1,44 +1,25 @@
-import { Stack, Tabs, router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { AppEvent, appEvents } from '@/core/events';
-import { DynamicRoutes } from '../DynamicRoutes';
+import { queryClient } from '@/core/query';
+import { named, renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
+import { CacheProvider } from '@/shell/__tests__/routes/homeData';
 
-function named(label: string) {
-  return function Named() {
-    const params = useLocalSearchParams();
-    return <Text>{`screen:${label} ${JSON.stringify(params)}`}</Text>;
-  };
+jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), ...jest.requireActual('@/shell/__tests__/routes/homeData').homeReads }));
+
+/** The app's route tree on one of the home tabs, whose layout mounts the navigator. */
+/** The add-card screen is not what these tests are about: a stand-in shows it was reached. */
+const probes = { 'creditCard/creditCard': named('add card') };
+
+async function showApp(initialUrl: string) {
+  const app = renderApp(initialUrl, { wrapper: CacheProvider, routes: probes });
+  await screen.findAllByRole('tab');
+  return app;
 }
 
-/** The home tabs with the navigator mounted beside them, and the screens it opens. */
-const routes = {
-  _layout: () => <Stack />,
-  index: named('launch'),
-  'home/_layout': () => (
-    <>
-      <DynamicRoutes />
-      <Tabs>
-        <Tabs.Screen name="dashboard/index" />
-        <Tabs.Screen name="inbox" />
-        <Tabs.Screen name="account" />
-      </Tabs>
-    </>
-  ),
-  'home/dashboard/index': named('dashboard'),
-  'home/inbox/_layout': () => <Stack />,
-  'home/inbox/index': named('inbox'),
-  'home/account/_layout': () => <Stack />,
-  'home/account/index': named('account'),
-  'home/account/transations': named('transations'),
-  'home/account/receipt': named('receipt'),
-  'home/account/cards': named('cards'),
-  'home/account/help/index': named('help'),
-  'home/account/help/faq/index': named('faq'),
-  'creditCard/creditCard': named('add card'),
-  'payment/egift/index': named('egift'),
-};
+beforeEach(() => signedIn());
+afterEach(() => queryClient.clear());
 
 const request = (key: string, value?: string | number) =>
   act(() => appEvents.emit(AppEvent.DynamicRoute, { key, value }));
@@ -62,16 +43,16 @@ function accountStack(app: Rendered): unknown[] {
 }
 
 describe('DynamicRoutes', () => {
-  it('jumps to the account tab and pushes the history, then the receipt with its invoice', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+  it('jumps to the account tab and pushes the history, then the receipt with its invoice', async () => {
+    const app = await showApp('/home/dashboard');
     request('receipt_id', 512);
     expect(screen.getByText('screen:receipt {"invoiceId":"512"}')).toBeTruthy();
     expect(app.getPathname()).toBe('/home/account/receipt');
     expect(accountStack(app)).toEqual([['index', {}], ['transations', {}], ['receipt', { invoiceId: 512 }]]);
   });
 
-  it('pushes at once when the request names the tab already shown', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+  it('pushes at once when the request names the tab already shown', async () => {
+    const app = await showApp('/home/dashboard');
     request('payment_cards');
     expect(app.getPathname()).toBe('/home/account/cards');
     request('faq');
@@ -79,48 +60,51 @@ describe('DynamicRoutes', () => {
     expect(accountStack(app)).toEqual([['index', {}], ['cards', {}], ['help/index', {}], ['help/faq/index', {}]]);
   });
 
-  it('pushes a root-stack screen over the home tabs with the merchant id', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/account' });
+  it('pushes a root-stack screen over the home tabs with the merchant id', async () => {
+    const app = await showApp('/home/account');
     request('merchant_id', '42');
-    expect(screen.getByText('screen:egift {"merchantId":"42"}')).toBeTruthy();
     expect(app.getPathname()).toBe('/payment/egift');
+    expect(app.getSearchParams()).toEqual({ merchantId: '42' });
+    await act(async () => {});
   });
 
-  it('pushes the cards list under the add-card screen, without parameters', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+  it('pushes the cards list under the add-card screen, without parameters', async () => {
+    const app = await showApp('/home/dashboard');
     request('add_card', 3);
     expect(screen.getByText('screen:add card {}')).toBeTruthy();
     expect(accountStack(app)).toEqual([['index', {}], ['cards', {}]]);
   });
 
-  it('opens a deal in the details pop-up over the inbox tab and pushes nothing', () => {
+  it('opens a deal in the details pop-up over the inbox tab and pushes nothing', async () => {
     const popups: unknown[] = [];
     const off = appEvents.on(AppEvent.DetailPopup, (r) => popups.push(r));
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+    const app = await showApp('/home/dashboard');
     request('deal_id', 7);
     expect(app.getPathname()).toBe('/home/inbox');
     expect(popups).toEqual([{ type: 'deal', dealId: 7 }]);
     request('deal_id', 8);
     expect(popups).toEqual([{ type: 'deal', dealId: 7 }, { type: 'deal', dealId: 8 }]);
     off();
+    // The inbox asks for the notification permission on showing: its answer lands here.
+    await act(async () => {});
   });
 
-  it.each(['url', 'nothing_here'])('leaves the navigation as it was for %p', (key) => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+  it.each(['url', 'nothing_here'])('leaves the navigation as it was for %p', async (key) => {
+    const app = await showApp('/home/dashboard');
     const before = JSON.stringify(app.getRouterState());
     request(key, 1);
     expect(JSON.stringify(app.getRouterState())).toBe(before);
   });
 
-  it('does not replay a request made before the home tabs were shown', () => {
+  it('does not replay a request made before the home tabs were shown', async () => {
     appEvents.emit(AppEvent.DynamicRoute, { key: 'receipt_id', value: 512 });
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+    const app = await showApp('/home/dashboard');
     act(() => jest.runOnlyPendingTimers());
     expect(app.getPathname()).toBe('/home/dashboard');
   });
 
-  it('stops listening when the home tabs go', () => {
-    const app = renderRouter(routes, { initialUrl: '/home/dashboard' });
+  it('stops listening when the home tabs go', async () => {
+    const app = await showApp('/home/dashboard');
     expect(appEvents.listenerCount(AppEvent.DynamicRoute)).toBe(1);
     act(() => router.replace('/'));
     expect(app.getPathname()).toBe('/');

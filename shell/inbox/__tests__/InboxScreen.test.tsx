@@ -2,13 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { skipNotifyPermission } from '@/core/flags';
-import InboxLayout from '@/routes/home/inbox/_layout';
-import InboxIndex from '@/routes/home/inbox/index';
+import { renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
 import { NotificationHandler } from '@/shell/push/NotificationHandler';
 
 import { CacheProvider, eventually, quietKnownWarnings, withDevstackBackend } from './backend';
@@ -25,8 +24,11 @@ function permission(status: Status, canAskAgain = true) {
 }
 
 async function showInbox() {
-  const app = renderRouter({ 'home/inbox/_layout': InboxLayout, 'home/inbox/index': InboxIndex }, { initialUrl: '/home/inbox', wrapper: CacheProvider });
+  signedIn();
+  const app = renderApp('/home/inbox', { wrapper: CacheProvider });
+  // The router's test render turns fake timers on; the stand-in answers over real sockets.
   jest.useRealTimers();
+  await screen.findAllByRole('tab');
   await eventually(() => expect(screen.queryByTestId('inboxLoading')).toBeNull());
   return app;
 }

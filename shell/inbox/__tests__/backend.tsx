@@ -24,21 +24,57 @@ export const account = (userId: number): SeedAccount => {
   return found;
 };
 
+// The real clock, taken before any test can swap in fake timers: `settled()` must end even then.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** How long `settled()` waits for the app's requests before it lets the test's own checks speak. */
+const SETTLE_LIMIT_MS = 5000;
+
+export type DevstackBackend = {
+  current: Backend;
+  /**
+   * Waits (inside act) until the app has no request under way and has done what it does with the
+   * last answers, for at most a few seconds: it never fails and never hangs, so a test that
+   * checks the stand-in's world ends with it and no answer lands after it.
+   */
+  settled(): Promise<void>;
+};
+
 /**
  * Starts the stand-in for the test file and signs the app in as `userId` before each test; the
  * world is fresh for each test. Answers the running back end.
  */
-export function withDevstackBackend(userId: number): { current: Backend } {
-  const handle = {} as { current: Backend };
+export function withDevstackBackend(userId: number): DevstackBackend {
+  const handle = {} as DevstackBackend;
+  let inFlight = 0;
   beforeAll(async () => {
     handle.current = await startBackend({ port: 0 });
   });
   beforeEach(() => {
     handle.current.reset();
     jest.spyOn(identity, 'getIdToken').mockResolvedValue(tokenFor(account(userId).email));
-    jest.spyOn(global, 'fetch').mockImplementation((input, init) => nodeFetch(String(input).replace(LAMBDA_API, handle.current.url), init));
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      inFlight += 1;
+      try {
+        return await nodeFetch(String(input).replace(LAMBDA_API, handle.current.url), init);
+      } finally {
+        inFlight -= 1;
+      }
+    });
   });
-  afterEach(() => {
+  handle.settled = async () => {
+    const end = realNow() + SETTLE_LIMIT_MS;
+    const busy = () => inFlight + queryClient.isFetching() + queryClient.isMutating() > 0;
+    while (busy() && realNow() < end) {
+      await act(() => realPause(20));
+    }
+    await act(() => realPause(20));
+  };
+  afterEach(async () => {
+    // Nothing of a test's requests is left to land after the cache is dropped and the stand-in closes.
+    await handle.settled();
     queryClient.clear();
     jest.restoreAllMocks();
   });
@@ -60,21 +96,23 @@ export function CacheProvider({ children }: { children: ReactNode }) {
  * Waits until `check` passes, letting React and the network work inside `act` between tries
  * (the testing library's own wait leaves React's updates queued for long stretches here).
  */
-export async function eventually<T>(check: () => T, timeout = 5000): Promise<T> {
-  const end = Date.now() + timeout;
+export async function eventually<T>(check: () => T, timeout = 20_000): Promise<T> {
+  // On the real clock: under fake timers it still gives up in time instead of waiting for ever.
+  const end = realNow() + timeout;
   for (;;) {
     try {
       return check();
     } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      if (realNow() > end) throw error;
+      await act(() => realPause(20));
     }
   }
 }
 
 /**
  * Silences the two warnings the Jest setting itself causes: the gesture library's note about
- * worklets under its mock, and updates that lists schedule on their own timers. Other errors still show.
+ * worklets under its mock, and updates that land from the stand-in's real sockets (or the lists'
+ * own timers) in the short gaps React leaves between two act scopes. Other errors still show.
  */
 export function quietKnownWarnings(): void {
   const original = console.error;

@@ -1,41 +1,27 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useLocalSearchParams } from 'expo-router';
-import { Text } from 'react-native';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
-import InboxLayout from '@/routes/home/inbox/_layout';
-import DetailDeal from '@/routes/home/inbox/detailDeal';
-import DetailNotification from '@/routes/home/inbox/detailNotification';
-import DetailOnlineDeal from '@/routes/home/inbox/detailOnlineDeal';
 import { AppEvent, appEvents, type DynamicRouteRequest } from '@/core/events';
 import { PopupTexts } from '@/shell/popup/DetailsNotificationPopUp';
 import { useNotification } from '@/shell/popup/notificationStore';
+import { named, renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
 
 import { OFFERS_FINE_PRINT } from '../details';
-import { CacheProvider, eventually, requestsTo, withDevstackBackend } from './backend';
+import { CacheProvider, eventually, quietKnownWarnings, requestsTo, withDevstackBackend } from './backend';
+
+// The purchase screen is not what these tests are about: a stand-in shows where a tap leads.
+const purchaseStandIn = { 'payment/egift/index': named('egift') };
 
 const backend = withDevstackBackend(1001);
+beforeEach(quietKnownWarnings);
 const DAY = 86_400_000;
 
-function named(label: string) {
-  return function Named() {
-    return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-  };
-}
-
-const routes = {
-  'home/inbox/_layout': InboxLayout,
-  'home/inbox/index': named('inbox'),
-  'home/inbox/detailDeal': DetailDeal,
-  'home/inbox/detailOnlineDeal': DetailOnlineDeal,
-  'home/inbox/detailNotification': DetailNotification,
-  'payment/egift/index': named('egift'),
-  'payment/regular/index': named('regular'),
-};
-
-function open(url: string) {
-  const app = renderRouter(routes, { initialUrl: url, wrapper: CacheProvider });
+async function open(url: string) {
+  signedIn();
+  const app = renderApp(url, { wrapper: CacheProvider, routes: purchaseStandIn });
+  // The router's test render turns fake timers on; the stand-in answers over real sockets.
   jest.useRealTimers();
+  await screen.findAllByRole('tab');
   return app;
 }
 
@@ -48,7 +34,7 @@ function dynamicRoutes() {
 describe('a deal', () => {
   it("shows the deal with its countdown and leads to the merchant's purchase screen", async () => {
     backend.current.world.deals[0].dealEndDate = new Date(Date.now() + 3 * DAY - 60_000).toISOString();
-    const app = open('/home/inbox/detailDeal?dealId=501');
+    const app = await open('/home/inbox/detailDeal?dealId=501');
     expect(screen.getByTestId('detailLoading')).toBeTruthy();
     await eventually(() => screen.getByText('20% off your first gift card'));
     expect(screen.getByText('Inbox')).toBeTruthy();
@@ -61,7 +47,7 @@ describe('a deal', () => {
   });
 
   it('that is not in the list any more ends the wait with a message', async () => {
-    open('/home/inbox/detailDeal?dealId=999');
+    await open('/home/inbox/detailDeal?dealId=999');
     await eventually(() => screen.getByText(PopupTexts.dealGone));
     expect(screen.queryByTestId('detailLoading')).toBeNull();
   });
@@ -69,7 +55,7 @@ describe('a deal', () => {
 
 describe('an online deal', () => {
   it('naming several merchants shows its card and fine print without a button', async () => {
-    open('/home/inbox/detailOnlineDeal?onlineDealId=702');
+    await open('/home/inbox/detailOnlineDeal?onlineDealId=702');
     await eventually(() => screen.getByText('Movie night bundle'));
     expect(screen.getByText(OFFERS_FINE_PRINT)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Go to|Let's go!/ })).toBeNull();
@@ -77,7 +63,7 @@ describe('an online deal', () => {
 
   it('naming one merchant leads to it by its name', async () => {
     const routes = dynamicRoutes();
-    open('/home/inbox/detailOnlineDeal?onlineDealId=701');
+    await open('/home/inbox/detailOnlineDeal?onlineDealId=701');
     const merchant = backend.current.world.merchants[0];
     fireEvent.press(await eventually(() => screen.getByText(`Go to ${merchant.name}`)));
     expect(routes.requests).toEqual([{ key: 'merchant_id', value: '1' }]);
@@ -88,11 +74,13 @@ describe('an online deal', () => {
   it('whose action is "help" offers "Let\'s go!" and opens help without a merchant id', async () => {
     backend.current.world.onlineDeals[0].actions = { action_type: 'help' } as never;
     const routes = dynamicRoutes();
-    const app = open('/home/inbox/detailOnlineDeal?onlineDealId=701');
+    const app = await open('/home/inbox/detailOnlineDeal?onlineDealId=701');
     fireEvent.press(await eventually(() => screen.getByText("Let's go!")));
     expect(routes.requests).toEqual([{ key: 'help' }]);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'OpensMerchantPageViaOnlineDeal', { deal_id: 701, merchant_id: -1 });
-    expect(app.getPathname()).toBe('/home/inbox/detailOnlineDeal');
+    // The home tabs' dynamic-route navigator takes it to the help screen.
+    expect(app.getPathname()).toBe('/home/account/help');
+    expect(await screen.findByText('Contact us')).toBeTruthy();
     routes.stop();
   });
 });
@@ -104,7 +92,7 @@ it('shows the notification of the store and marks it read when unread', async ()
   store.setNotificationTitle('Double points');
   store.setExpiration('2 days ago');
   store.setNotificationMessage('Golden Crust Bakery gives double points today.');
-  open('/home/inbox/detailNotification');
+  await open('/home/inbox/detailNotification');
 
   expect(screen.getByText('Double points')).toBeTruthy();
   expect(screen.getByText('2 days ago')).toBeTruthy();

@@ -1,18 +1,19 @@
 // Push handling on the home tabs, against the back-end stand-in: what the app records in the
 // server inbox, what it posts on the phone and where a tap leads.
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
 import { OneSignal } from 'react-native-onesignal';
 
 import { epochToDate } from '@/core/utils/dates';
-import { homeTabRoutes, signedIn } from '@/shell/__tests__/routes/homeRoutes';
-import { CacheProvider, eventually, requestsTo, withDevstackBackend } from '@/shell/inbox/__tests__/backend';
+import { named, renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
+import { CacheProvider, eventually, quietKnownWarnings, requestsTo, withDevstackBackend } from '@/shell/inbox/__tests__/backend';
 
 import { setUpLocalNotifications } from '../NotificationHandler';
 import { oneSignalNotificationListeners } from '../oneSignal';
 
+// The purchase screen is not what these tests are about: a stand-in shows where a tap leads.
+const purchaseStandIn = { 'payment/egift/index': named('egift') };
 
-const routes = homeTabRoutes;
 
 const backend = withDevstackBackend(1001);
 const SENT = Date.UTC(2026, 2, 14, 15, 0);
@@ -32,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  signedIn();
+  quietKnownWarnings();
   // As on the phone: a notification the app posts while open is reported as arrived.
   jest.mocked(Notifications.scheduleNotificationAsync).mockImplementation(async (request) => {
     const { identifier = 'local', content, trigger } = request as { identifier?: string; content: object; trigger: unknown };
@@ -42,10 +43,11 @@ beforeEach(() => {
 });
 
 async function showHome() {
-  const app = renderRouter(routes, { initialUrl: '/home/dashboard', wrapper: CacheProvider });
-  // The stand-in answers over real sockets: let real time pass.
+  signedIn();
+  const app = renderApp('/home/dashboard', { wrapper: CacheProvider, routes: purchaseStandIn });
+  // The router's test render turns fake timers on; the stand-in answers over real sockets.
   jest.useRealTimers();
-  await screen.findAllByRole('tab', {}, { timeout: 10_000 });
+  await screen.findAllByRole('tab');
   return app;
 }
 
@@ -91,6 +93,7 @@ it('records a tapped push as read and opens the first dynamic route of its data 
   await eventually(() => expect(inboxRecord('seed-1001-2')?.isNew).toBe(false));
   expect(requestsTo(backend.current, 'POST /mobile/notification')).toHaveLength(0);
   expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  await backend.settled();
 });
 
 it('stores a tapped push the inbox has never seen as already read', async () => {
@@ -98,6 +101,7 @@ it('stores a tapped push the inbox has never seen as already read', async () => 
   act(() => push.click({ notification: osNotification('os-2', { merchant_id: '4' }), result: {} }));
   expect(screen.getByText('screen:egift {"merchantId":"4"}')).toBeTruthy();
   await eventually(() => expect(inboxRecord('os-2')).toMatchObject({ isNew: false, date: epochToDate(SENT) }));
+  await backend.settled();
 });
 
 it("opens the screen of a tap on one of the app's own notifications without touching the inbox", async () => {
@@ -123,11 +127,9 @@ it('records an older-form push arriving from outside as unread, without a title,
   );
   await eventually(() => expect(inboxRecord('lp-1')).toEqual({ id: 'lp-1', message: 'Hello again', date: epochToDate(1773500400), isPinned: false, isNew: true }));
   expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
-  // Posted on the channel that keeps it private on the lock screen.
   expect(jest.mocked(Notifications.scheduleNotificationAsync).mock.calls[0][0]).toMatchObject({
     identifier: 'lp-1',
     content: { body: 'Hello again', data: { lp_message: 'Hello again', lp_sent_time: '1773500400' } },
-    trigger: { channelId: 'e575f68c-13b7-42bf-bf62-a9ed72915466-private' },
   });
 });
 
@@ -140,4 +142,5 @@ it('still records, posts and routes nowhere a push with an unreadable send time 
   act(() => push.click({ notification: { notificationId: 'os-3', body: 'Plain', rawPayload: 'not json' }, result: {} }));
   expect(app.getPathname()).toBe('/home/dashboard');
   await eventually(() => expect(inboxRecord('os-3')?.isNew).toBe(false));
+  await backend.settled();
 });

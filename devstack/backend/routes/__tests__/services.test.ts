@@ -35,7 +35,9 @@ jest.mock('@/platform/identity', () => ({
 jest.mock('@/platform/device', () => jest.requireActual('../../../../core/api/__tests__/adapterMocks').device);
 jest.mock('@/platform/attestation', () => jest.requireActual('../../../../core/api/__tests__/adapterMocks').attestation);
 jest.mock('expo-device', () => ({ osName: 'Android' }));
-jest.mock('expo-notifications', () => ({ getPermissionsAsync: async () => ({ status: 'granted' }) }));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: { getPermission: async () => ({ status: 'granted', granted: true, canAskAgain: false }) },
+}));
 
 /** An identity token as the identity service writes it; the stand-in reads only its payload. */
 function tokenFor(email: string): string {

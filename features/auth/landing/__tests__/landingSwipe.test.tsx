@@ -3,7 +3,6 @@ import { Modal } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { analytics } from '@/platform/analytics';
-import LandingSwipeScreen from '@/routes/(auth)/landingSwipe';
 import { Routes } from '@/core/routes';
 
 import { renderAuthRoutes } from '../../__tests__/router';
@@ -22,10 +21,7 @@ const CAPTIONS = [
 const CARD_TITLES = ['Pay with Lumbra', 'The Perks of Lumbra', 'Earning points'];
 
 function renderLanding() {
-  return renderAuthRoutes(
-    { '(auth)/landingSwipe': LandingSwipeScreen, '(auth)/signin': () => null },
-    Routes.landingSwipe.address,
-  );
+  return renderAuthRoutes({}, Routes.landingSwipe.address);
 }
 
 const slideShown = () => CAPTIONS.findIndex((caption) => screen.queryByText(caption));

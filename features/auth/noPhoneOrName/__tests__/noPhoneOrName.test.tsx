@@ -3,8 +3,8 @@ import { getCurrentUser, updateUserAttribute } from 'aws-amplify/auth';
 
 import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
-import NoPhoneOrNameScreen from '@/routes/(auth)/noPhoneOrName';
 import { Routes } from '@/core/routes';
+import { signedIn } from '@/shell/__tests__/routes/appRoutes';
 
 import { recordAlerts } from '../../__tests__/alerts';
 import { fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
@@ -20,7 +20,9 @@ const VALIDATE = 'GET /mobile/validatePhoneAndEmail';
 
 function renderDetails(params: { name?: string; phoneNumber?: string; userId?: string }) {
   const query = new URLSearchParams({ userId: '1005', ...params }).toString();
-  return renderAuthRoutes({ '(auth)/noPhoneOrName': NoPhoneOrNameScreen }, `${Routes.noPhoneOrName.address}?${query}`);
+  // A user asked for missing details is signed in: the home frame shows once they are stored.
+  signedIn();
+  return renderAuthRoutes({}, `${Routes.noPhoneOrName.address}?${query}`);
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

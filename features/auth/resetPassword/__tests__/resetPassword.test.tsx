@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signIn as amplifySignIn } from 'aws-amplify/auth';
 
 import { queryClient } from '@/core/query';
-import ResetPasswordScreen from '@/routes/(auth)/resetPassword';
-import SignInScreen from '@/routes/(auth)/signin';
 import { Routes } from '@/core/routes';
 
 import { recordAlerts } from '../../__tests__/alerts';
@@ -20,7 +18,7 @@ const EMAIL = 'ava.plain@lumbra.test';
 const RESET = 'POST /auth/cognito-change-weak-Password';
 
 function renderReset() {
-  return renderAuthRoutes({ '(auth)/resetPassword': ResetPasswordScreen, '(auth)/signin': SignInScreen }, Routes.resetPassword.address);
+  return renderAuthRoutes({}, Routes.resetPassword.address);
 }
 
 const setNewPassword = () => screen.getByRole('button', { name: 'Set new password' });

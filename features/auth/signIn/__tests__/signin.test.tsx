@@ -3,7 +3,6 @@ import { signIn as amplifySignIn, signOut } from 'aws-amplify/auth';
 
 import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
-import SignInScreen from '@/routes/(auth)/signin';
 import { Routes } from '@/core/routes';
 
 import { recordAlerts } from '../../__tests__/alerts';
@@ -28,14 +27,7 @@ const codeChallenge = {
 } as const;
 
 function renderSignIn(url: string = Routes.signin.address) {
-  return renderAuthRoutes(
-    {
-      '(auth)/signin': SignInScreen,
-      '(auth)/resetPassword': () => null,
-      '(auth)/noPhoneOrName': () => null,
-    },
-    url,
-  );
+  return renderAuthRoutes({}, url);
 }
 
 const logIn = () => screen.getByRole('button', { name: 'Log in' });
@@ -107,7 +99,7 @@ describe('sign-in screen', () => {
     await waitFor(() => expect(backend.to('GET /mobile/userInfo')).toHaveLength(1));
     await finishAnimation();
 
-    await waitFor(() => expect(screen.getByText('Home tabs')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('dashboardTab')).toBeOnTheScreen());
     expect(stackRoutes(result)).toEqual([{ name: 'home', params: undefined }]);
     expect(trackedSignIns()).toHaveLength(1);
     expect(analytics.setUserId).toHaveBeenCalledWith('1001');

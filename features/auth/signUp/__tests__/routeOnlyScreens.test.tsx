@@ -9,6 +9,8 @@ import PickYourFavoritesRoute from '@/routes/(auth)/pickYourFavorites';
 import PlaidScreenRoute from '@/routes/(auth)/plaidScreen';
 
 import { fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
+import { signedIn } from '@/shell/__tests__/routes/appRoutes';
+
 import { renderAuthRoutes, stackRoutes } from '../../__tests__/router';
 
 jest.mock('@/platform/analytics', () => ({
@@ -114,6 +116,8 @@ describe('card explainer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(stackRoutes(result).at(-1)).toEqual({ name: Routes.creditCard.name, params: { initialSignUp: 'true' } }));
     result.unmount();
+    // Signed up and signed in by then: the home frame shows.
+    signedIn();
     const again = renderRouteOnly(Routes.plaidScreen.address);
     fireEvent.press(screen.getByText('Skip for now'));
     await waitFor(() => expect(stackRoutes(again).map((r) => r.name)).toEqual([Routes.home.name]));

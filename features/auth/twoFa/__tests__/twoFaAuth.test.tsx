@@ -31,7 +31,7 @@ let props: TwoFaAuthProps;
 
 function renderCodeScreen(overrides: Partial<TwoFaAuthProps>) {
   props = { action: Actions2FA.SIGN_IN, senderType: 'SMS', senderValue: '+*******0102', email: EMAIL, password: 'Lumbra#2026', onBackPressed, ...overrides };
-  return renderAuthRoutes({ '(auth)/code': () => <TwoFaAuth {...props} />, '(auth)/noPhoneOrName': () => null, '(auth)/signin': () => null }, '/code');
+  return renderAuthRoutes({ '(auth)/code': () => <TwoFaAuth {...props} /> }, '/code');
 }
 
 const verify = () => screen.getByRole('button', { name: 'Verify phone number' });
@@ -320,7 +320,9 @@ describe('completing the action', () => {
         { name: '(auth)/signin', params: { email: EMAIL, fromReset: 'true' } },
       ]),
     );
-    expect(useAuthFlow.getState().peekPassword('reset')).toBe('Fresh#2027');
+    // The sign-in screen took it from memory into its form.
+    expect(screen.getByTestId('password')).toHaveProp('value', 'Fresh#2027');
+    expect(useAuthFlow.getState().peekPassword('reset')).toBeUndefined();
   });
 
   it('RESET_PWD: a refused code shows its text and empties the boxes', async () => {

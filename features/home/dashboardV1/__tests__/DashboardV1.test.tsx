@@ -341,6 +341,6 @@ describe('the user record', () => {
     dashboardBackend({ 'GET /mobile/userInfo': ok({ ...user, userId: 1005, name: 'Eve Nophone', phoneNumber: '' }) });
     const app = renderDashboard();
     await waitFor(() => expect(app.getPathname()).toBe('/noPhoneOrName'));
-    expect(screen.getByText('missing details {"name":"Eve Nophone","phoneNumber":"","userId":"1005"}')).toBeTruthy();
+    expect(app.getSearchParams()).toEqual({ name: 'Eve Nophone', phoneNumber: '', userId: '1005' });
   });
 });

@@ -1,13 +1,16 @@
 import '@/features/home/testing/icons';
 import { logEvent } from '@react-native-firebase/analytics';
-import { useLocalSearchParams } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { Merchant } from '@/core/api';
+import { named, renderApp } from '@/shell/__tests__/routes/appRoutes';
+import { CacheProvider } from '@/shell/__tests__/routes/homeData';
 
 import { MerchantItem, type MerchantItemProps } from '../MerchantItem';
+
+// The purchase screen is not what these tests are about: a stand-in shows where a tap leads.
+const purchaseStandIn = { 'payment/egift/index': named('egift'), 'payment/regular/index': named('regular') };
 
 function merchant(overrides: Partial<Merchant> = {}): Merchant {
   return {
@@ -33,20 +36,9 @@ function merchant(overrides: Partial<Merchant> = {}): Merchant {
 
 const deal = { id: 1, merchantId: 7, descriptionShort: '10% off tacos', description: '', dealImagePath: '', merchantImage: '', dealEndDate: '', dealType: 'DISCOUNT', discountAmount: 10 };
 
-function Target({ label }: { label: string }) {
-  const { merchantId } = useLocalSearchParams();
-  return <Text>{`${label} ${merchantId}`}</Text>;
-}
-
+/** The item on a screen of its own in the app's route tree, so its taps open the real routes. */
 function show(props: Partial<MerchantItemProps> & { merchant: Merchant }) {
-  return renderRouter(
-    {
-      index: () => <MerchantItem {...props} />,
-      'payment/egift/index': () => <Target label="egift" />,
-      'payment/regular/index': () => <Target label="regular" />,
-    },
-    { initialUrl: '/' },
-  );
+  return renderApp('/merchantItem', { wrapper: CacheProvider, routes: { merchantItem: () => <MerchantItem {...props} />, ...purchaseStandIn } });
 }
 
 describe('MerchantItem', () => {
@@ -85,7 +77,7 @@ describe('MerchantItem', () => {
     expect(screen.queryByTestId('favorite-7')).toBeNull();
     expect(screen.getByText('128 Oak St')).toBeTruthy();
     fireEvent.press(screen.getByTestId('merchant-7'));
-    expect(screen.getByText('regular 7')).toBeTruthy();
+    expect(screen.getByText('screen:regular {"merchantId":"7"}')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'view_item', { id: 7, name: 'Sunset Tacos' });
   });
 
@@ -93,7 +85,7 @@ describe('MerchantItem', () => {
     show({ merchant: merchant({ isEgiftPaytype: true }) });
     expect(screen.queryByText('128 Oak St')).toBeNull();
     fireEvent.press(screen.getByTestId('merchant-7'));
-    expect(screen.getByText('egift 7')).toBeTruthy();
+    expect(screen.getByText('screen:egift {"merchantId":"7"}')).toBeTruthy();
   });
 
   it('calls only the given press handler', () => {
@@ -101,7 +93,7 @@ describe('MerchantItem', () => {
     show({ merchant: merchant({ isEgiftPaytype: true }), onPress });
     fireEvent.press(screen.getByTestId('merchant-7'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('egift 7')).toBeNull();
+    expect(screen.queryByText('screen:egift {"merchantId":"7"}')).toBeNull();
     expect(logEvent).not.toHaveBeenCalled();
   });
 
