@@ -141,7 +141,9 @@ test('after a sign-out the next user sees none of the first user’s data', asyn
   await button(page, 'My details').click();
   await button(page, 'Logout').click();
   await expect(page).toHaveURL(at(Routes.landingSwipe.address), { timeout: 15_000 });
-  expect(await page.evaluate(() => window.localStorage.getItem('LUMBRA_SERVER_CACHE'))).toBeNull();
+  // The saved copy is gone; the persister may already have written the emptied cache again.
+  const saved = await page.evaluate(() => window.localStorage.getItem('LUMBRA_SERVER_CACHE'));
+  expect(saved === null ? [] : JSON.parse(saved).clientState.queries).toEqual([]);
 
   await page.getByText('Log in', { exact: true }).click();
   await page.getByPlaceholder('Email').filter({ visible: true }).fill(BEN.email);
