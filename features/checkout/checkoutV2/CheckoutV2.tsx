@@ -87,15 +87,9 @@ export function CheckoutV2() {
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={(event) => setIndex(Math.max(0, Math.min(cards.length - 1, Math.round(event.nativeEvent.contentOffset.x / width))))}>
             {cards.map((card, n) => (
-              <EGiftDetail
-                key={`${card.account_id}-${n}`}
-                merchant={merchant.data}
-                egift={card}
-                egiftDetail={productRecord}
-                giftCardIndex={index}
-                giftCardQty={cards.length}
-                onLayout={n === 0 ? handleLayout : undefined}
-              />
+              <View key={`${card.account_id}-${n}`} testID={`giftCard-${n}`} onLayout={(event) => handleLayout(event.nativeEvent.layout.height)}>
+                <EGiftDetail merchant={merchant.data} egift={card} egiftDetail={productRecord} giftCardIndex={index} giftCardQty={cards.length} />
+              </View>
             ))}
           </ScrollView>
           {cards.length > 1 && (

@@ -17,15 +17,14 @@ export interface EGiftDetailProps {
   newVersion?: boolean;
   giftCardIndex: number;
   giftCardQty: number;
-  onLayout?: (height: number) => void;
 }
 
 /** One gift card of the carousel: its face with the code, then its number and PIN rows; a failed card only its message. */
-export function EGiftDetail({ merchant, egift, egiftDetail, newVersion = true, giftCardIndex, giftCardQty, onLayout }: EGiftDetailProps) {
+export function EGiftDetail({ merchant, egift, egiftDetail, newVersion = true, giftCardIndex, giftCardQty }: EGiftDetailProps) {
   const { width } = useWindowDimensions();
   if (egift.error) {
     return (
-      <View style={[styles.page, { width }]} onLayout={(event) => onLayout?.(event.nativeEvent.layout.height)}>
+      <View style={[styles.page, { width }]}>
         <Text testID="egiftError" style={styles.error}>
           {egift.error.msg}
         </Text>
@@ -38,7 +37,7 @@ export function EGiftDetail({ merchant, egift, egiftDetail, newVersion = true, g
   const pin = egift.securityCode ? { label: labels?.pin ?? '', value: egift.securityCode } : null;
   const rows = (labels?.codeSortsFirst ? [code, pin] : [pin, code]).filter((row) => row !== null);
   return (
-    <View testID={`egiftCard-${giftCardIndex}`} style={[styles.page, { width }]} onLayout={(event) => onLayout?.(event.nativeEvent.layout.height)}>
+    <View style={[styles.page, { width }]}>
       <Header
         imageUrl={merchant?.merchantListimagePath}
         total={egift.activationAmount}
