@@ -60,6 +60,7 @@ export function CheckoutV2() {
     if (receiptDue) alertReceiptRequired(RECEIPT_WARNING, () => router.back());
     else router.back();
   };
+  const pageAt = (x: number) => Math.max(0, Math.min(cards.length - 1, Math.round(x / width)));
   const handleLayout = (height: number) => {
     if (height > 0) setMinHeight(height + 20);
   };
@@ -85,7 +86,13 @@ export function CheckoutV2() {
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={(event) => setIndex(Math.max(0, Math.min(cards.length - 1, Math.round(event.nativeEvent.contentOffset.x / width))))}>
+            scrollEventThrottle={32}
+            onMomentumScrollEnd={(event) => setIndex(pageAt(event.nativeEvent.contentOffset.x))}
+            // Where no momentum end is reported (the web), a scroll that comes to rest on a page ends it.
+            onScroll={(event) => {
+              const x = event.nativeEvent.contentOffset.x;
+              if (Math.abs(x - Math.round(x / width) * width) < 1) setIndex(pageAt(x));
+            }}>
             {cards.map((card, n) => (
               <View key={`${card.account_id}-${n}`} testID={`giftCard-${n}`} onLayout={(event) => handleLayout(event.nativeEvent.layout.height)}>
                 <EGiftDetail merchant={merchant.data} egift={card} egiftDetail={productRecord} giftCardIndex={index} giftCardQty={cards.length} />
