@@ -43,7 +43,9 @@ test('with the split on: a three-card eGift bought on the second screen, its che
   await page.screenshot({ path: 'test-results/egiftV2-checkout.png' });
 
   // Swipe to the second card.
-  await page.getByTestId('giftCardCarousel').evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+  const carousel = page.getByTestId('giftCardCarousel');
+  await carousel.hover();
+  await page.mouse.wheel(page.viewportSize()!.width, 0);
   await expect(page.getByText('2/3').first()).toBeVisible();
 
   const second = cards[1];

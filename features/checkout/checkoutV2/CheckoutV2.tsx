@@ -71,6 +71,7 @@ export function CheckoutV2() {
         options={{
           headerShown: true,
           title: 'Checkout',
+          headerTitle: 'Checkout',
           headerStyle: { backgroundColor: Color.white },
           headerTitleStyle: headerWhiteTitleStyle,
           headerTitleAlign: 'center',

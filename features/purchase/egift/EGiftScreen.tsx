@@ -122,6 +122,7 @@ export function EGiftScreen() {
         options={{
           headerShown: true,
           title: 'Gift card',
+          headerTitle: 'Gift card',
           headerStyle: { backgroundColor: Color.white },
           headerTitleStyle: headerWhiteTitleStyle,
           headerTitleAlign: 'center',
