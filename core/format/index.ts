@@ -2,6 +2,7 @@ export { formatCurrency, formatPointsValue, formatSavingsValue, formatValueNumbe
 export { formatPhoneNumber, getCleanPhoneNumber, getMaskedPhoneNumber } from './phone';
 export { formatExpiration } from './expiry';
 export {
+  calendarDate,
   daysAgo,
   formatDate,
   formatExpirationDate,

@@ -1,14 +1,15 @@
 import { useAppSplitSettingConfigurations } from '@/core/hooks';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
+import { CheckoutV2 } from '../checkoutV2/CheckoutV2';
 import { Checkout } from './Checkout';
 
 /**
- * The checkout route. "LumbraCheckoutV2" picks the second generation once it exists; until then,
- * and while the split list is not at hand, the first generation shows.
+ * The checkout route: the second generation while "LumbraCheckoutV2" is on; the first otherwise and
+ * while the split list is not at hand.
  */
 export function EGiftSplit() {
   const { data: splits } = useAppSplitSettingConfigurations();
   const secondGeneration = getSplitTestValue(splits, SplitSection.LumbraCheckoutV2);
-  return <Checkout key={secondGeneration ? 'v2' : 'v1'} />;
+  return secondGeneration ? <CheckoutV2 /> : <Checkout />;
 }

@@ -1,0 +1,182 @@
+/**
+ * Run west of UTC, where a server date at midnight UTC falls on the day before.
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @time-zone America/New_York
+ */
+import * as Clipboard from 'expo-clipboard';
+import * as Haptics from 'expo-haptics';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Dimensions, Text } from 'react-native';
+
+import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
+import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
+import { queryClient } from '@/core/query';
+import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import CheckoutRoute from '@/routes/payment/egift/checkout';
+
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  impactAsync: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/analytics', () => ({
+  analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() },
+  attribution: { logEvent: jest.fn(), init: jest.fn(), setCustomerUserId: jest.fn() },
+}));
+
+const WAIT = { timeout: 8000 };
+jest.setTimeout(20000);
+
+const card = (n: number, over: Record<string, unknown> = {}) => ({
+  account_id: n,
+  accountNumber: `600649120000123${n}`,
+  securityCode: `43${n}1`,
+  barCodeValue: `600649120000123${n}`,
+  barCodeType: 'bar',
+  activationAmount: 25,
+  total: 75,
+  error: null,
+  isVoid: false,
+  isBalanceCheckActive: true,
+  ...over,
+});
+
+const transaction = {
+  invoiceId: 2044,
+  merchantId: 12,
+  merchantName: 'Harbor Bean Coffee',
+  totalBill: 75,
+  baseAmount: 75,
+  tip: 0,
+  chargedToCc: 70,
+  varkelsEarned: 250,
+  pointsScheduled: 120,
+  // Midnight UTC on 5 March: still 4 March in New York.
+  schedulePointDate: '2026-03-05T00:00:00.000Z',
+  anywhereCredit: 0,
+  IsAthlete: false,
+  starRating: 0,
+  UserID: 1002,
+};
+
+const checkoutType = {
+  name: 'At the register',
+  instructions: ['Give the cashier {code} and then {pin}'],
+  icon: '',
+  pin: 'PIN number',
+  code: 'Card number',
+  barCodeType: 'bar',
+  codeSortsFirst: true,
+  isDefault: true,
+};
+
+function backend(cards: unknown[], tx: Record<string, unknown> = transaction) {
+  return recordBackend({
+    'POST /mobile/accountInformation': ok(cards),
+    'GET /api-merchants/merchantProduct': [{ status: 'ACTIVE', checkoutTypes: [checkoutType] }],
+    'GET /mobile/getMerchantLinkedReedemUrl': ok([{ stepName: 'INIT', url: 'https://redeem.example/start', script: '' }]),
+    'GET /user-transactions/transaction-detail': ok(tx),
+    'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [], merchantListimagePath: 'https://img.example/logo.png' }),
+    'GET /split/appConfiguration': ok([
+      { section: 'LumbraCheckoutV2', is_visible: true },
+      { section: 'ReedemCard', is_visible: true },
+    ]),
+  });
+}
+
+const overlay: ProcessAnimationRequest[] = [];
+let stopListening: () => void;
+beforeEach(() => {
+  overlay.length = 0;
+  stopListening = appEvents.on(AppEvent.SetAnimation, (request) => overlay.push(request));
+  recordAlerts();
+});
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+  queryClient.clear();
+});
+
+async function openCheckout(query = 'invoiceId=2044&merchantId=12&userId=1002&isNewPurchase=true') {
+  renderRouter(
+    {
+      _layout: () => (
+        <CacheProvider>
+          <Stack />
+        </CacheProvider>
+      ),
+      index: () => <Text>home</Text>,
+      'payment/egift/checkout': CheckoutRoute,
+    },
+    { initialUrl: `/payment/egift/checkout?${query}` },
+  );
+  await screen.findByTestId('checkoutV2Screen', {}, WAIT);
+  await screen.findByTestId('giftCard-0', {}, WAIT);
+}
+
+const layOut = (n = 0, height = 320) => fireEvent(screen.getByTestId(`giftCard-${n}`), 'layout', { nativeEvent: { layout: { height } } });
+
+it('a failed card shows its message; the footer keeps only help; no overlay', async () => {
+  backend([card(1), card(2, { accountNumber: '', securityCode: '', error: { msg: 'This card could not be issued.' } })]);
+  await openCheckout();
+  expect(await screen.findByText('This card could not be issued.', {}, WAIT)).toBeTruthy();
+  expect(await screen.findByText('Card number', {}, WAIT)).toBeTruthy();
+  jest.useFakeTimers();
+  layOut();
+  expect(screen.getByTestId('getHelp')).toBeTruthy();
+  for (const hidden of ['redeemCode', 'howToUse', 'egiftBenefit', 'ratingStar-1']) expect(screen.queryByTestId(hidden)).toBeNull();
+  // Well past the overlay's delay.
+  act(() => jest.advanceTimersByTime(1000));
+  expect(overlay).toEqual([]);
+});
+
+it('all cards good: the overlay comes 300 ms after loading ends and a card is laid out, and only once', async () => {
+  backend([card(1), card(2)]);
+  await openCheckout();
+  await screen.findAllByText('Card number', {}, WAIT);
+  await screen.findAllByTestId('headerLogo', {}, WAIT);
+  await screen.findByTestId('redeemCode', {}, WAIT);
+  jest.useFakeTimers();
+  act(() => jest.advanceTimersByTime(1000));
+  // Nothing laid out yet.
+  expect(overlay).toEqual([]);
+  layOut();
+  act(() => jest.advanceTimersByTime(299));
+  expect(overlay).toEqual([]);
+  act(() => jest.advanceTimersByTime(1));
+  expect(overlay).toEqual([{ type: 'success', allowFinishAnimation: true }]);
+  // A new height later does not show it again.
+  layOut(0, 400);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(overlay).toHaveLength(1);
+});
+
+it('swiping to card 2 of 3 counts 2/3 and fills the instructions with that card, "PIN" when it has none', async () => {
+  backend([card(1), card(2, { securityCode: '' }), card(3)]);
+  await openCheckout();
+  await screen.findAllByText('Card number', {}, WAIT);
+  expect(screen.getAllByText('1/3')).toHaveLength(3);
+  fireEvent(screen.getByTestId('giftCardCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } } });
+  expect(screen.getAllByText('2/3')).toHaveLength(3);
+
+  fireEvent.press(screen.getByTestId('howToUse'));
+  fireEvent.press(await screen.findByTestId('instructionsTab-At the register'));
+  expect(await screen.findByText(/Give the cashier 6006491200001232 and then PIN/, {}, WAIT)).toBeTruthy();
+});
+
+it('copies a number without its blanks, with a toast and a heavy haptic', async () => {
+  backend([card(1)]);
+  await openCheckout();
+  fireEvent.press(await screen.findByTestId('copy-6006491200001231', {}, WAIT));
+  expect(await screen.findByText('Copied')).toBeTruthy();
+  await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('6006491200001231'), WAIT);
+  expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Heavy);
+});
+
+it('the scheduled points read "Awarded on 03/05" for a 5 March date', async () => {
+  expect(new Date('2026-03-05T00:00:00.000Z').getDate()).toBe(4);
+  backend([card(1)]);
+  await openCheckout();
+  expect(await screen.findByText('Awarded on 03/05', {}, WAIT)).toBeTruthy();
+  expect(screen.getByText('Awarded instantly')).toBeTruthy();
+});

@@ -1,0 +1,129 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appEvents, AppEvent } from '@/core/events';
+import { useAppSplitSettingConfigurations, useEgiftDetails, useMerchant, useMerchantEGiftDetail, useTransaction, useUserInfo } from '@/core/hooks';
+import { Color, headerWhiteTitleStyle } from '@/core/theme';
+import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
+import { CarouselDots } from '@/features/home/dashboardV2/CarouselDots';
+import { BackButton } from '@/ui';
+
+import { alertReceiptRequired } from '../checkout/alerts';
+import { fillInstructions, hasFailedCard } from '../checkout/checkoutRules';
+import type { CheckoutParams } from '../checkout/useCheckout';
+import { wholeNumber } from '../help/helpRules';
+import { EGiftDetail } from './EGiftDetail';
+import { EGiftFooter } from './EGiftFooter';
+import { cardValues, OVERLAY_DELAY_MS, receiptDueOf, someCardFailed } from './rules';
+
+const RECEIPT_WARNING =
+  'Uploading a receipt is required for this transaction. If not uploaded, your administration will be notified.';
+
+/** The second-generation checkout: a carousel of the invoice's gift cards and, under it, what to do with them. */
+export function CheckoutV2() {
+  const params = useLocalSearchParams<CheckoutParams & Record<string, string>>();
+  const invoiceId = params.invoiceId || '0';
+  const merchantId = params.merchantId || '0';
+  const { width } = useWindowDimensions();
+
+  const merchant = useMerchant(wholeNumber(merchantId));
+  const cardsQuery = useEgiftDetails({ invoiceId });
+  const user = useUserInfo().data;
+  const transaction = useTransaction({ invoiceId: params.invoiceId }).data ?? undefined;
+  const product = useMerchantEGiftDetail({ merchantId: wholeNumber(merchantId) || null, userId: wholeNumber(params.userId) || 0, multiGiftcard: true });
+  const { data: splits } = useAppSplitSettingConfigurations();
+
+  const cards = useMemo(() => cardsQuery.data ?? [], [cardsQuery.data]);
+  const productRecord = Array.isArray(product.data) ? product.data[0] : undefined;
+  const [index, setIndex] = useState(0);
+  const [minHeight, setMinHeight] = useState(0);
+  const current = cards[index];
+  const failed = someCardFailed(cards);
+  const receiptDue = receiptDueOf(getSplitTestValue(splits, SplitSection.UploadReceipt), user?.isAthlete, transaction);
+  const checkoutTypes = useMemo(() => fillInstructions(product.checkoutTypes, cardValues(current)), [product.checkoutTypes, current]);
+
+  // The success overlay: once per visit, a moment after everything has loaded and a card is laid out.
+  const loading = merchant.isLoading || cardsQuery.isLoading || product.isLoading;
+  const ready = !loading && minHeight > 0 && Boolean(params.isNewPurchase) && !hasFailedCard(cards);
+  const overlayShown = useRef(false);
+  useEffect(() => {
+    if (!ready || overlayShown.current) return;
+    const timer = setTimeout(() => {
+      overlayShown.current = true;
+      appEvents.emit(AppEvent.SetAnimation, { type: 'success', allowFinishAnimation: true });
+    }, OVERLAY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, minHeight]);
+
+  const handleBack = () => {
+    if (receiptDue) alertReceiptRequired(RECEIPT_WARNING, () => router.back());
+    else router.back();
+  };
+  const pageAt = (x: number) => Math.max(0, Math.min(cards.length - 1, Math.round(x / width)));
+  const handleLayout = (height: number) => {
+    if (height > 0) setMinHeight(height + 20);
+  };
+
+  return (
+    <View testID="checkoutV2Screen" style={styles.screen}>
+      <Stack.Screen
+        options={{
+          headerShown: true,
+          title: 'Checkout',
+          headerTitle: 'Checkout',
+          headerStyle: { backgroundColor: Color.white },
+          headerTitleStyle: headerWhiteTitleStyle,
+          headerTitleAlign: 'center',
+          headerShadowVisible: false,
+          headerBackVisible: false,
+          headerLeft: () => <BackButton color={Color.brown} onPress={handleBack} />,
+        }}
+      />
+      <ScrollView style={styles.scroll}>
+        <View style={{ minHeight: minHeight > 0 ? minHeight : 480 }}>
+          <ScrollView
+            testID="giftCardCarousel"
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={32}
+            onMomentumScrollEnd={(event) => setIndex(pageAt(event.nativeEvent.contentOffset.x))}
+            // Where no momentum end is reported (the web), a scroll that comes to rest on a page ends it.
+            onScroll={(event) => {
+              const x = event.nativeEvent.contentOffset.x;
+              if (Math.abs(x - Math.round(x / width) * width) < 1) setIndex(pageAt(x));
+            }}>
+            {cards.map((card, n) => (
+              <View key={`${card.account_id}-${n}`} testID={`giftCard-${n}`} onLayout={(event) => handleLayout(event.nativeEvent.layout.height)}>
+                <EGiftDetail merchant={merchant.data} egift={card} egiftDetail={productRecord} giftCardIndex={index} giftCardQty={cards.length} />
+              </View>
+            ))}
+          </ScrollView>
+          {cards.length > 1 && (
+            <View style={styles.dots}>
+              <CarouselDots index={index} totalSlides={cards.length} />
+            </View>
+          )}
+        </View>
+        <EGiftFooter
+          egift={current}
+          hasError={failed}
+          invoiceId={params.invoiceId}
+          merchant={merchant.data}
+          onUploadReceipt={() => undefined}
+          showUploadReceipt={receiptDue}
+          checkoutTypes={checkoutTypes}
+        />
+      </ScrollView>
+      {(loading || (cards.length > 0 && minHeight === 0)) && <ActivityIndicator testID="checkoutLoading" color={Color.orange} style={styles.spinner} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.backgroundGrey },
+  scroll: { flex: 1 },
+  dots: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
+});
