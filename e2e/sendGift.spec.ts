@@ -43,7 +43,7 @@ async function giftUpToConfirm(page: Page) {
   await expect(visible(page, '1/5/2027, 2:30 PM')).toBeVisible();
   await page.getByTestId('occasion').click();
   await button(page, 'Thank You').click();
-  await expect(visible(page, 'Thank You')).toBeVisible();
+  await expect(page.getByTestId('occasion')).toHaveText('Thank You');
 }
 
 test('a gift from the account tab is bought, scheduled for the chosen moment, and confirmed', async ({ page }) => {
