@@ -162,4 +162,18 @@ describe('confirming a sent gift', () => {
     });
     await waitFor(() => expect(backend.callsTo(PURCHASE)[0]?.body).toMatchObject({ cardId: 71 }), WAIT);
   });
+
+  it('"Continue and pay" on a double-charge answer sends the same purchase again with the duplicate confirmed', async () => {
+    let tries = 0;
+    const backend = backendFor({
+      [PURCHASE]: () => (++tries === 1 ? { status: 'FAILURE', message: 'Possible double charge|88|50' } : ok({ balances: [1], invoiceID: 97 })),
+    });
+    fireEvent.press(await fillForm());
+    fireEvent.press(await screen.findByText('Continue and pay', {}, WAIT));
+
+    expect(await screen.findByText(/We'll send Ann Marie Lee/, {}, WAIT)).toBeOnTheScreen();
+    const [first, second] = backend.callsTo(PURCHASE).map((call) => call.body as Record<string, unknown>);
+    expect(second).toEqual({ ...first, confirmDuplicateCharge: true });
+    expect(backend.callsTo(SHARE)[0].body).toMatchObject({ invoiceId: 97 });
+  });
 });
