@@ -71,6 +71,11 @@ export async function paymentOutcome(outcome: 'succeed' | 'decline' | 'fail3ds')
   await control('payment', 'POST', { outcome });
 }
 
+/** The next `times` scheduled-share requests fail after the purchase went through. */
+export async function failGiftShare(times = 1): Promise<void> {
+  await control('sendGift/failShare', 'POST', { times });
+}
+
 /** The store's cashier rings up the user's open tab; gives the invoice it made. */
 export async function ringUpTab(userId: number, amount?: number): Promise<number> {
   const reply = await control<{ invoiceId: number }>('cashier', 'POST', { userId, amount });

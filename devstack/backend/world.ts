@@ -178,6 +178,8 @@ export interface World {
   feedback: Record<string, unknown>[];
   issueReports: Record<string, unknown>[];
   scheduledGifts: Record<string, unknown>[];
+  /** Scheduled-share requests still to be refused (see seed-sendGift.ts). */
+  shareFailures: number;
   /** Pay-in-store tabs, oldest first, each with its state (see routes/tabs.ts). */
   openTabs: StoreTab[];
   nextId: { user: number; card: number; invoice: number; account: number; point: number };
@@ -793,6 +795,7 @@ export function createWorld(): World {
     feedback: [],
     issueReports: [],
     scheduledGifts: [],
+    shareFailures: 0,
     openTabs: [],
     nextId: { user: 2001, card: 3100, invoice: 2001, account: 9001, point: 1 },
   };

@@ -18,25 +18,42 @@ function fromInputValue(text: string): Date | null {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12);
 }
 
-// The browser form: a small dialog around the browser's own date input. "OK" reports "set" with
-// the day shown, "Cancel" (or closing the dialog) reports "dismissed".
-function DatePicker({ open, value, onClose }: DatePickerProps) {
-  if (!open) return null;
-  return <DateDialog value={value} onClose={onClose} />;
+/** A moment as the browser's date-and-time input writes it, local time to the minute. */
+function toDateTimeValue(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${toInputValue(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-function DateDialog({ value, onClose }: Omit<DatePickerProps, 'open'>) {
-  const [text, setText] = useState(() => toInputValue(value));
-  const picked = fromInputValue(text);
+/** The input's "YYYY-MM-DDTHH:MM" in local time; null while it is incomplete. */
+function fromDateTimeValue(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), Number(match[4]), Number(match[5]));
+}
+
+// The browser form: a small dialog around the browser's own date input. "OK" reports "set" with
+// the day shown, "Cancel" (or closing the dialog) reports "dismissed".
+function DatePicker({ open, ...props }: DatePickerProps) {
+  if (!open) return null;
+  return <DateDialog {...props} />;
+}
+
+function DateDialog({ value, onClose, mode = 'date', title, minimumDate }: Omit<DatePickerProps, 'open'>) {
+  const withTime = mode === 'datetime';
+  const [text, setText] = useState(() => (withTime ? toDateTimeValue(value) : toInputValue(value)));
+  const typed = withTime ? fromDateTimeValue(text) : fromInputValue(text);
+  const picked = typed && minimumDate && withTime && typed < minimumDate ? minimumDate : typed;
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onClose({ type: 'dismissed' })}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog}>
+        <View style={styles.dialog} accessibilityRole="none" aria-label={title}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
           {createElement('input', {
-            type: 'date',
+            type: withTime ? 'datetime-local' : 'date',
             value: text,
+            min: minimumDate ? (withTime ? toDateTimeValue(minimumDate) : toInputValue(minimumDate)) : undefined,
             'data-testid': 'datePickerInput',
-            'aria-label': 'Date',
+            'aria-label': withTime ? 'Date and time' : 'Date',
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 18, padding: 8 },
           })}
@@ -60,6 +77,7 @@ function DateDialog({ value, onClose }: Omit<DatePickerProps, 'open'>) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, gap: 16, minWidth: 280 },
+  title: { fontSize: 18, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
   button: { fontSize: 16, fontWeight: '600', color: '#00796b' },
   disabled: { opacity: 0.4 },

@@ -11,9 +11,15 @@ export interface DatePickerProps {
   open: boolean;
   value: Date;
   onClose(outcome: DatePickerOutcome): void;
+  /** "date" (the default) picks a calendar day; "datetime" a day and then a time of day. */
+  mode?: 'date' | 'datetime';
+  /** The dialog's title, where the platform shows one. */
+  title?: string;
+  /** The earliest moment that can be picked. */
+  minimumDate?: Date;
 }
 
-/** The platform's modal picker of a calendar date (no time, no earliest or latest date). */
+/** The platform's modal picker of a calendar date, or of a date and a time. */
 export interface DatePickerAdapter {
   DatePicker: ComponentType<DatePickerProps>;
 }

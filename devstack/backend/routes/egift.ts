@@ -218,6 +218,10 @@ export const egiftRoutes: Route[] = [
   userRoute('POST', '/mobile/scheduleEGiftShare', ({ world, json }, user) => {
     if (!ownCards(world, user, int(json?.invoiceId))) return fail('Invoice not found');
     if (!String(json.receiverEmail ?? '').includes('@')) return fail('Please enter the e-mail of the receiver.');
+    if (world.shareFailures > 0) {
+      world.shareFailures -= 1;
+      return fail('We could not schedule this gift right now.');
+    }
     world.scheduledGifts.push({ userId: user.userId, ...json });
     return ok({ scheduled: true });
   }),

@@ -1,6 +1,7 @@
 import { activityRoutes } from '../seed-activity';
 import { dashboardRoutes } from '../seed-dashboard';
 import { homeRoutes } from '../seed-home';
+import { sendGiftRoutes } from '../seed-sendGift';
 import type { Route } from '../server';
 import { authFlowRoutes } from './auth-flows';
 import { authRoutes } from './auth';
@@ -49,6 +50,7 @@ export const allRoutes: Route[] = [
   ...dashboardRoutes,
   ...homeRoutes,
   ...activityRoutes,
+  ...sendGiftRoutes,
   ...redeemSiteRoutes,
   ...identityPoolRoutes,
 ];

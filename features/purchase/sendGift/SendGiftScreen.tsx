@@ -1,0 +1,142 @@
+import { FlashList } from '@shopify/flash-list';
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import { Stack, useRouter, type Href } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Color, getSetting, getSplitTestValue } from '@/core';
+import type { Merchant } from '@/core/api';
+import { getMerchants } from '@/core/api/merchants';
+import { useAppSplitSettingConfigurations, useFilterCategoriesData, useServerSettings } from '@/core/hooks';
+import { Routes } from '@/core/routes';
+import { accountHeaderOptions } from '@/features/account/frame';
+import { FilterInput } from '@/features/home/filters/FilterInput';
+import { HIDE_PARTNER } from '@/features/home/filters/options';
+import { ModalFilter } from '@/features/home/filters/ModalFilter';
+import { MerchantItem } from '@/features/home/merchants/MerchantItem';
+import { CategoryFilters } from '@/features/home/search/CategoryFilters';
+import { HeaderFilters } from '@/features/home/search/HeaderFilters';
+import { MerchantsList } from '@/features/home/search/MerchantsList';
+import { DEFAULT_GIFT_AMOUNT, useSendGift } from '@/features/home/sendGift/useSendGift';
+
+import { ALL_CATEGORIES, GIFT_SORT, giftPickerKey, giftPickerParams, nextGiftPage } from './pickerRules';
+
+const TITLE = 'Select gift card';
+
+/** The first step of a sent gift: the merchant whose gift card is sent. */
+export function SendGiftScreen() {
+  const settingsV2 = getSplitTestValue(useAppSplitSettingConfigurations().data, 'LumbraSettingsV2');
+  return (
+    <View style={[styles.screen, settingsV2 ? styles.screenV2 : null]}>
+      <Stack.Screen options={accountHeaderOptions(TITLE, settingsV2)} />
+      {settingsV2 ? <PickerV2 /> : <PickerV1 />}
+    </View>
+  );
+}
+
+/** The choice of a merchant: the listed record, the start amount, then the amount screen. */
+export function useChooseGiftMerchant() {
+  const router = useRouter();
+  return (merchant: Merchant) => {
+    const { setMerchant, setAmount } = useSendGift.getState();
+    setMerchant(merchant);
+    setAmount(DEFAULT_GIFT_AMOUNT);
+    router.push(Routes.sendGiftAmount.address as Href);
+  };
+}
+
+function PickerV1() {
+  const choose = useChooseGiftMerchant();
+  const [nameFilter, setNameFilter] = useState('');
+  const [category, setCategory] = useState(ALL_CATEGORIES);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [chooserSelection, setChooserSelection] = useState(ALL_CATEGORIES);
+  const { data: categoryOptions } = useFilterCategoriesData();
+  const { data: settings } = useServerSettings();
+  const backPointsLabel = getSetting(settings ?? [], 'merchantBackLabel');
+
+  const filters = { nameFilter, category };
+  const list = useInfiniteQuery({
+    queryKey: giftPickerKey(filters),
+    queryFn: ({ pageParam }) => getMerchants(giftPickerParams(filters, pageParam)),
+    initialPageParam: 0,
+    getNextPageParam: nextGiftPage,
+    placeholderData: keepPreviousData,
+  });
+  const pages = list.data?.pages;
+  const merchants = useMemo<Merchant[]>(() => pages?.flatMap((page) => page.merchants) ?? [], [pages]);
+
+  const loadMore = () => {
+    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+  };
+
+  return (
+    <>
+      <View style={styles.filters}>
+        <FilterInput
+          filter={nameFilter}
+          onFilterChange={setNameFilter}
+          partner={HIDE_PARTNER}
+          hideAllPartners
+          sort={GIFT_SORT}
+          isAthlete={false}
+          categories={category}
+          categoriesData={categoryOptions ?? []}
+          onCategoriesShow={() => setChooserShown(true)}
+          loading={list.isFetching}
+        />
+      </View>
+      <FlashList
+        testID="sendGiftMerchants"
+        data={merchants}
+        numColumns={2}
+        keyExtractor={(merchant) => String(merchant.id)}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <MerchantItem merchant={item} onPress={() => choose(item)} isDisabled backPointslabel={backPointsLabel} />
+          </View>
+        )}
+        ListFooterComponent={list.isFetching ? <ActivityIndicator testID="sendGiftMerchantsLoading" color={Color.orange} style={styles.spinner} /> : null}
+      />
+      <ModalFilter
+        show={chooserShown}
+        toggleModal={() => setChooserShown(false)}
+        filterSelected={chooserSelection}
+        applyFilter={(chosen) => {
+          setCategory(chosen);
+          setChooserSelection(chosen);
+          setChooserShown(false);
+        }}
+      />
+    </>
+  );
+}
+
+function PickerV2() {
+  return (
+    <>
+      <HeaderFilters />
+      <View style={styles.chips}>
+        <CategoryFilters />
+      </View>
+      <View style={styles.fill}>
+        <MerchantsList sendEgift />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.orange },
+  screenV2: { backgroundColor: Color.white },
+  filters: { paddingHorizontal: 16, paddingTop: 8, zIndex: 2 },
+  list: { paddingHorizontal: 8, paddingBottom: 24 },
+  cell: { flex: 1, padding: 8 },
+  spinner: { marginVertical: 16 },
+  chips: { zIndex: 2 },
+  fill: { flex: 1 },
+});

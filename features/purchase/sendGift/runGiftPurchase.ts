@@ -1,0 +1,77 @@
+// Buying the gift card of a sent gift: the purchase request, the card payment when the back end
+// asks for one, then the post-processor request. The share is scheduled afterwards by the caller,
+// so a failed share never hides that the card was paid.
+import type { EgiftPurchaseResponse } from '@/core/api';
+
+import { parseDoubleCharge, type DoubleChargeInfo } from '../sequence/doubleCharge';
+import { buildPostProcessorRequest, buildPurchaseRequest, type PurchaseSnapshot } from '../sequence/requests';
+import type { PurchaseContext, PurchaseServices } from '../sequence/runPurchase';
+
+export const INCOMPLETE_TEXT = 'The purchase could not be completed, please try again';
+
+export interface GiftSnapshot {
+  amount: number;
+  merchantId: number;
+  productConfigurationId: string | number;
+  cardId: number | undefined;
+  userId: number | undefined;
+}
+
+export type GiftPurchaseOutcome =
+  /** Bought; `paidFromBalance` when the reply said so (then analytics and fresh data follow). */
+  | { kind: 'bought'; invoiceId: number; paidFromBalance: boolean }
+  | ({ kind: 'doubleCharge' } & DoubleChargeInfo)
+  | { kind: 'failed'; message: string };
+
+/** Either field may carry the sign that the purchase is complete without a card step. */
+export function paidFromBalance(reply: EgiftPurchaseResponse): boolean {
+  return Boolean(reply.data?.balance) || Boolean(reply.data?.balances);
+}
+
+function snapshotOf(gift: GiftSnapshot): PurchaseSnapshot {
+  return {
+    generation: 2,
+    amount: gift.amount,
+    merchant: { id: gift.merchantId },
+    productConfigurationId: gift.productConfigurationId,
+    cardId: gift.cardId,
+    points: 0,
+    userId: gift.userId,
+    route: {},
+  };
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : String(error);
+}
+
+/** Runs the purchase requests one after another; never throws. */
+export async function runGiftPurchase(
+  gift: GiftSnapshot,
+  confirmDuplicateCharge: boolean,
+  services: PurchaseServices,
+  context: PurchaseContext,
+): Promise<GiftPurchaseOutcome> {
+  const snapshot = snapshotOf(gift);
+  try {
+    const reply = await services.purchase(buildPurchaseRequest(snapshot, { confirmDuplicateCharge, ...context }));
+    if (paidFromBalance(reply)) return { kind: 'bought', invoiceId: reply.data?.invoiceID ?? 0, paidFromBalance: true };
+
+    const clientSecret = reply.data?.payment?.client_secret;
+    if (!clientSecret) return { kind: 'failed', message: INCOMPLETE_TEXT };
+
+    const confirmation = await services.confirmPayment(clientSecret);
+    // A declined card or a failed check: nothing was paid, so nothing is finished.
+    if (confirmation.error) return { kind: 'failed', message: confirmation.error.message };
+
+    const finished = await services.postProcess(buildPostProcessorRequest(snapshot, reply));
+    const invoiceId = finished.data?.invoiceID;
+    if (!invoiceId) return { kind: 'failed', message: INCOMPLETE_TEXT };
+    return { kind: 'bought', invoiceId, paidFromBalance: paidFromBalance(finished) };
+  } catch (error) {
+    const message = messageOf(error);
+    const doubleCharge = parseDoubleCharge(message);
+    return doubleCharge ? { kind: 'doubleCharge', ...doubleCharge } : { kind: 'failed', message };
+  }
+}

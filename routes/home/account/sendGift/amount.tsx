@@ -1,0 +1,4 @@
+// A sent gift: the amount.
+import { SendGiftAmountScreen } from '@/features/purchase/sendGift/SendGiftAmountScreen';
+
+export default SendGiftAmountScreen;
