@@ -1,6 +1,7 @@
 import { activityRoutes } from '../seed-activity';
 import { dashboardRoutes } from '../seed-dashboard';
 import { homeRoutes } from '../seed-home';
+import { receiptPictureRoutes } from '../seed-receipts';
 import type { Route } from '../server';
 import { authFlowRoutes } from './auth-flows';
 import { authRoutes } from './auth';
@@ -50,5 +51,6 @@ export const allRoutes: Route[] = [
   ...homeRoutes,
   ...activityRoutes,
   ...redeemSiteRoutes,
+  ...receiptPictureRoutes,
   ...identityPoolRoutes,
 ];

@@ -1,0 +1,53 @@
+/**
+ * The receipt screens' share of the world, laid over the seeded history:
+ *
+ * - Ava's third eGift invoice has a gift card whose account address holds "?" and "&", so a
+ *   balance check finds it only when the address travels whole;
+ * - Ben, the athlete, also paid in store at merchant 3 with stored value and already sent a
+ *   picture of that receipt (his store invoice at merchant 9 still owes one).
+ *
+ * Receipt pictures are served by the back end under "/receipts/<key>", the receipts base address.
+ */
+import type { Route } from './server';
+import { publicRoute } from './routes/common';
+import { drawPicture } from './pictures';
+import { makeTransaction, WORLD_TODAY, type World } from './world';
+
+const AVA = 1001;
+const BEN = 1002;
+
+/** The account address of the card behind the balance-check case. */
+export const ENCODED_ACCOUNT_URL = 'acct-check?region=us&kind=egift';
+
+export function seedReceiptCases(world: World): void {
+  const egifts = (world.transactions[AVA] ?? []).filter((row) => row.isEgiftTransaction);
+  const third = egifts[2];
+  const card = third ? world.giftCards[third.invoiceId]?.[0] : undefined;
+  if (card) card.accountUrl = ENCODED_ACCOUNT_URL;
+
+  const merchant = world.merchants.find((m) => m.id === 3);
+  const benCard = world.cards[BEN]?.[0];
+  if (!merchant) return;
+  const invoiceId = world.nextId.invoice++;
+  const row = makeTransaction({
+    invoiceId,
+    userId: BEN,
+    merchant,
+    at: new Date(WORLD_TODAY.getTime() - 40 * 86_400_000).toISOString(),
+    amount: 18,
+    tip: 2,
+    card: benCard,
+    anywhereCredit: 8,
+    isEgift: false,
+    isAthlete: true,
+  });
+  row.UrlImg = `receipt-1767225600000-${invoiceId}.jpg`;
+  world.transactions[BEN] = [...(world.transactions[BEN] ?? []), row].sort((a, b) => b.invoiceId - a.invoiceId);
+}
+
+export const receiptPictureRoutes: Route[] = [
+  publicRoute('GET', '/receipts/:file', ({ params, world }) => {
+    if (!/^receipt-[\w.-]+\.jpg$/.test(params.file)) return { status: 404, body: { status: 'FAILURE', message: 'Not found' } };
+    return { raw: drawPicture('receipt.png', world), contentType: 'image/png' };
+  }),
+];
