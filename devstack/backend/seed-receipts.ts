@@ -1,8 +1,8 @@
 /**
  * The receipt screens' share of the world, laid over the seeded history:
  *
- * - Ava's third eGift invoice has a gift card whose account address holds "?" and "&", so a
- *   balance check finds it only when the address travels whole;
+ * - the gift card of Ava's newest unrated eGift invoice has an account address holding "?" and
+ *   "&", so a balance check finds it only when the address travels whole;
  * - Ben, the athlete, also paid in store at merchant 3 with stored value and already sent a
  *   picture of that receipt (his store invoice at merchant 9 still owes one).
  *
@@ -20,9 +20,13 @@ const BEN = 1002;
 export const ENCODED_ACCOUNT_URL = 'acct-check?region=us&kind=egift';
 
 export function seedReceiptCases(world: World): void {
-  const egifts = (world.transactions[AVA] ?? []).filter((row) => row.isEgiftTransaction);
-  const third = egifts[2];
-  const card = third ? world.giftCards[third.invoiceId]?.[0] : undefined;
+  // The newest unrated eGift invoice of Ava's history, leaving alone the two the checkout cases use.
+  const rows = world.transactions[AVA] ?? [];
+  const checkoutCases = rows.filter((row) => row.isEgiftTransaction).slice(0, 2);
+  const balanceCase = rows
+    .filter((row) => row.isEgiftTransaction && row.starRating === 0 && !checkoutCases.includes(row))
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+  const card = balanceCase ? world.giftCards[balanceCase.invoiceId]?.[0] : undefined;
   if (card) card.accountUrl = ENCODED_ACCOUNT_URL;
 
   const merchant = world.merchants.find((m) => m.id === 3);
