@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ENCODED_ACCOUNT_URL } from '../devstack/backend/seed-receipts';
-import { devstack, requests, reset, ringUpTab, world } from './devstack';
+import { devstack, fail, requests, reset, ringUpTab, splitTest, world } from './devstack';
 import { openDashboard, tile } from './dashboardGrid';
 import { signInPage } from './shellSession';
 
@@ -53,6 +53,32 @@ test('an eGift receipt from the history: balance check with an address holding "
   // The screen reads the rating back from the refreshed transaction.
   await expect.poll(async () => (await requests('/user-transactions/transaction-detail')).length, LONG).toBeGreaterThanOrEqual(2);
   await page.screenshot({ path: 'test-results/receipt-rated.png' });
+});
+
+test('the second generation lists the balances of both cards, and tells when the check is unavailable', async ({ page }) => {
+  test.setTimeout(120_000);
+  await splitTest('LumbraReceiptV2', true);
+  const seeded = await world<World>();
+  const egift = seeded.transactions[AVA.userId].find((row) => seeded.giftCards[row.invoiceId]?.[0]?.accountUrl === ENCODED_ACCOUNT_URL)!;
+  const balances = seeded.giftCards[egift.invoiceId].map((card) => card.balance.toFixed(2));
+  await signInPage(page, AVA.email, AVA.password);
+  await page.goto(`/home/account/receipt?invoiceId=${egift.invoiceId}`);
+  const check = page.getByTestId('checkBalance').locator('visible=true');
+  await expect(check).toBeEnabled(LONG);
+  // Every try of the cache's retries fails.
+  await fail({ path: '/mobile/eGift/balance', times: 4 });
+  await check.click();
+  await expect(visible(page, 'Service Unavailable')).toBeVisible(LONG);
+  await page.screenshot({ path: 'test-results/receipt-v2-unavailable.png' });
+  await page.getByTestId('balanceClose').locator('visible=true').click();
+  // A failed read is not kept: asking again reads the balances afresh.
+  await page.reload();
+  await expect(check).toBeEnabled(LONG);
+  await check.click();
+  await expect(visible(page, 'Your gift card balances:')).toBeVisible(LONG);
+  await expect(visible(page, `Gift card 1: $${balances[0]}`)).toBeVisible();
+  await expect(visible(page, `Gift card 2: $${balances[1]}`)).toBeVisible();
+  await page.screenshot({ path: 'test-results/receipt-v2-balances.png' });
 });
 
 test('an athlete opens the picture of an uploaded receipt from a receipt link', async ({ page }) => {

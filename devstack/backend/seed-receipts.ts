@@ -2,7 +2,8 @@
  * The receipt screens' share of the world, laid over the seeded history:
  *
  * - the gift card of Ava's newest unrated eGift invoice has an account address holding "?" and
- *   "&", so a balance check finds it only when the address travels whole;
+ *   "&", so a balance check finds it only when the address travels whole; the invoice holds a
+ *   second card, for the list of balances;
  * - Ben, the athlete, also paid in store at merchant 3 with stored value and already sent a
  *   picture of that receipt (his store invoice at merchant 9 still owes one).
  *
@@ -11,7 +12,7 @@
 import type { Route } from './server';
 import { publicRoute } from './routes/common';
 import { drawPicture } from './pictures';
-import { makeTransaction, WORLD_TODAY, type World } from './world';
+import { makeGiftCards, makeTransaction, round2, WORLD_TODAY, type World } from './world';
 
 const AVA = 1001;
 const BEN = 1002;
@@ -27,7 +28,12 @@ export function seedReceiptCases(world: World): void {
     .filter((row) => row.isEgiftTransaction && row.starRating === 0 && !checkoutCases.includes(row))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
   const card = balanceCase ? world.giftCards[balanceCase.invoiceId]?.[0] : undefined;
-  if (card) card.accountUrl = ENCODED_ACCOUNT_URL;
+  if (card && balanceCase) {
+    card.accountUrl = ENCODED_ACCOUNT_URL;
+    // A second card, so the invoice's balances come as a list of two.
+    const second = makeGiftCards(world, balanceCase.baseAmount, 1, balanceCase.invoiceId)[0];
+    world.giftCards[balanceCase.invoiceId].push({ ...second, balance: round2(second.balance / 2) });
+  }
 
   const merchant = world.merchants.find((m) => m.id === 3);
   const benCard = world.cards[BEN]?.[0];

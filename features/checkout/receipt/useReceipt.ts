@@ -116,7 +116,7 @@ export function useReceipt({ kind, secondGeneration }: { kind: ReceiptKind; seco
     kind === 'account'
       ? secondGeneration
         ? transactionQuery.isLoading || pendingQuery.isLoading || ratingSaving
-        : Boolean(invoiceId) && (!transaction || (isEgiftTransaction && (cardsQuery.isLoading || pendingQuery.isLoading)))
+        : transactionQuery.isLoading || (isEgiftTransaction && (cardsQuery.isLoading || pendingQuery.isLoading))
       : secondGeneration && transactionQuery.isLoading;
 
   return {
