@@ -33,6 +33,7 @@ import { seedActivity } from './seed-activity';
 import { seedDashboard } from './seed-dashboard';
 import { seedHome } from './seed-home';
 import { seedCheckoutCases } from './seed-checkout';
+import { seedReceiptCases } from './seed-receipts';
 import { seedPurchaseCases, type CapsOverride, type PaymentOutcome } from './seed-purchase';
 
 export interface MerchantLocation {
@@ -802,6 +803,7 @@ export function createWorld(): World {
   seedHistory(world);
   seedActivity(world);
   seedCheckoutCases(world);
+  seedReceiptCases(world);
   seedDashboard(world);
   seedHome(world);
   return world;

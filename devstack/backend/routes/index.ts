@@ -2,6 +2,7 @@ import { activityRoutes } from '../seed-activity';
 import { dashboardRoutes } from '../seed-dashboard';
 import { homeRoutes } from '../seed-home';
 import { sendGiftRoutes } from '../seed-sendGift';
+import { receiptPictureRoutes } from '../seed-receipts';
 import type { Route } from '../server';
 import { authFlowRoutes } from './auth-flows';
 import { authRoutes } from './auth';
@@ -52,5 +53,6 @@ export const allRoutes: Route[] = [
   ...activityRoutes,
   ...sendGiftRoutes,
   ...redeemSiteRoutes,
+  ...receiptPictureRoutes,
   ...identityPoolRoutes,
 ];

@@ -17,6 +17,7 @@ import { formatDateLeanplum } from '@/core/utils/dates';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
 import { feedbackRequest, wholeNumber, type HelpAction } from '../help/helpRules';
+import { checkoutReceiptDue } from '../receipt/receiptRules';
 import {
   checkoutInstructionValues,
   fillInstructions,
@@ -86,8 +87,7 @@ export function useCheckout(params: CheckoutParams) {
   const rated = transaction?.starRating ?? 0;
   const stars = rated !== 0 ? rated : tappedStars;
   const ratingShown = !(screen === 'receipt' && rated > 0);
-  const receiptDue =
-    newPurchase && Boolean(transaction?.IsAthlete) && (transaction?.anywhereCredit ?? 0) > 0 && uploadReceiptOn && !receiptUploaded;
+  const receiptDue = checkoutReceiptDue({ uploadReceiptOn, transaction, newPurchase, uploaded: receiptUploaded });
 
   const checkoutTypes = useMemo(() => {
     const hasProduct = Array.isArray(product.data) && product.data.length > 0;

@@ -5,9 +5,10 @@ import { BackButton } from '@/ui';
 
 /**
  * A history screen's stack header: the title centred, no shadow, a back arrow. The second look
- * is white with brown title and arrow; the first is orange with white ones.
+ * is white with brown title and arrow; the first is orange with white ones. `onBack` replaces the
+ * arrow's plain going back.
  */
-export function historyHeaderOptions(title: string, whiteLook: boolean): NativeStackNavigationOptions {
+export function historyHeaderOptions(title: string, whiteLook: boolean, onBack?: () => void): NativeStackNavigationOptions {
   const tint = whiteLook ? Color.brown : Color.white;
   return {
     headerShown: true,
@@ -17,6 +18,6 @@ export function historyHeaderOptions(title: string, whiteLook: boolean): NativeS
     headerStyle: { backgroundColor: whiteLook ? Color.white : Color.orange },
     headerTitleStyle: { fontFamily: Fonts.semiBold, fontSize: normalize(18), color: tint },
     headerBackVisible: false,
-    headerLeft: () => <BackButton color={tint} />,
+    headerLeft: () => <BackButton color={tint} onPress={onBack} />,
   };
 }

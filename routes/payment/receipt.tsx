@@ -1,0 +1,4 @@
+// The receipt of a payment just made.
+import { PaymentReceiptSplit } from '@/features/checkout/receipt/ReceiptSplit';
+
+export default PaymentReceiptSplit;

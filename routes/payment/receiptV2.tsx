@@ -1,0 +1,4 @@
+// The receipt of a payment just made.
+import { PaymentReceiptScreenV2 } from '@/features/checkout/receipt/ReceiptSplit';
+
+export default PaymentReceiptScreenV2;
