@@ -89,15 +89,3 @@ export function getExpirationDateV2(end: DateInput, start?: DateInput | null): s
     ? `Valid From ${formatExpirationDateV2(start)} to ${formatExpirationDateV2(end)}`
     : `Valid Until ${formatExpirationDateV2(end)}`;
 }
-
-/**
- * The calendar day a server date names, as a local date: "2024-03-05" and "2024-03-05T00:00:00Z"
- * are 5 March wherever the phone is. Other texts are read as they are.
- */
-export function calendarDate(date: DateInput): Date {
-  if (typeof date === 'string') {
-    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
-    if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  }
-  return toDate(date);
-}

@@ -2,7 +2,6 @@ export { formatCurrency, formatPointsValue, formatSavingsValue, formatValueNumbe
 export { formatPhoneNumber, getCleanPhoneNumber, getMaskedPhoneNumber } from './phone';
 export { formatExpiration } from './expiry';
 export {
-  calendarDate,
   daysAgo,
   formatDate,
   formatExpirationDate,

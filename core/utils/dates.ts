@@ -44,3 +44,15 @@ export function createEpoch(inSeconds = false): number {
   const now = Date.now();
   return inSeconds ? Math.floor(now / 1000) : now;
 }
+
+/**
+ * The calendar day a server date names, as a local date: "2024-03-05" and "2024-03-05T00:00:00Z"
+ * are 5 March wherever the phone is. Other texts are read as they are.
+ */
+export function calendarDate(date: Date | string | number): Date {
+  if (typeof date === 'string') {
+    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(date);
+    if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  }
+  return date instanceof Date ? date : new Date(date);
+}

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { calendarDate, formatExpirationDate, formatPointsValue, formatValueNumber } from '@/core/format';
+import { formatExpirationDate, formatPointsValue, formatValueNumber } from '@/core/format';
+import { calendarDate } from '@/core/utils/dates';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { Text } from '@/ui/text/Text';
 

@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 
 import { track } from '@/core/analytics';
 import { checkoutTypeMock } from '@/core/api';
-import { formatExpirationDate, calendarDate, formatPointsValue, formatValueNumber } from '@/core/format';
+import { formatExpirationDate, formatPointsValue, formatValueNumber } from '@/core/format';
+import { calendarDate } from '@/core/utils/dates';
 import { useSimulateCharge } from '@/core/hooks';
 import { Color, Fonts, headerWhiteTitleStyle, normalize } from '@/core/theme';
 import { fillInstructions } from '@/features/checkout/checkout/checkoutRules';

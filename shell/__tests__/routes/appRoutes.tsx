@@ -32,10 +32,7 @@ export function named(label: string) {
 }
 
 /** The screens the route tree still lacks, by route file (the route table already names them). */
-export const unbuiltScreens: Record<string, ComponentType> = {
-  'home/account/receipt': named('receipt'),
-  'payment/receipt': named('payment receipt'),
-};
+export const unbuiltScreens: Record<string, ComponentType> = {};
 
 /**
  * Where the tree is mounted when a test is not about these two files (the tests that are pass

@@ -24,7 +24,7 @@ function GoHome() {
 
 /** The app's route tree, with a probe screen of the root stack that resets to home. */
 /** The account tab's own screen is not what these tests are about: a stand-in shows it was reached. */
-const probes = { elsewhere: GoHome, 'home/account/index': named('account') };
+const probes = { elsewhere: GoHome, 'home/account/index': named('account'), 'home/account/receipt': named('receipt') };
 const renderAt = (initialUrl: string) => renderApp(initialUrl, { wrapper: CacheProvider, routes: probes });
 
 /** The home frame once the identity client has said who is signed in. */

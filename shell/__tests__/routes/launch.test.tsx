@@ -13,7 +13,7 @@ import { CacheProvider } from './homeData';
 import { named, renderApp } from './appRoutes';
 
 // The purchase screen is not what these tests are about: a stand-in shows where a tap leads.
-const purchaseStandIn = { 'payment/egift/index': named('egift') };
+const purchaseStandIn = { 'payment/egift/index': named('egift'), 'home/account/receipt': named('receipt') };
 
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),

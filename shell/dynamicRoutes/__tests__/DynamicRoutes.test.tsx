@@ -10,7 +10,7 @@ jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), ...jest.re
 
 /** The app's route tree on one of the home tabs, whose layout mounts the navigator. */
 /** The add-card screen is not what these tests are about: a stand-in shows it was reached. */
-const probes = { 'creditCard/creditCard': named('add card') };
+const probes = { 'creditCard/creditCard': named('add card'), 'home/account/receipt': named('receipt') };
 
 async function showApp(initialUrl: string) {
   const app = renderApp(initialUrl, { wrapper: CacheProvider, routes: probes });

@@ -12,7 +12,7 @@ import { setUpLocalNotifications } from '../NotificationHandler';
 import { oneSignalNotificationListeners } from '../oneSignal';
 
 // The purchase screen is not what these tests are about: a stand-in shows where a tap leads.
-const purchaseStandIn = { 'payment/egift/index': named('egift') };
+const purchaseStandIn = { 'payment/egift/index': named('egift'), 'home/account/receipt': named('receipt') };
 
 
 const backend = withDevstackBackend(1001);

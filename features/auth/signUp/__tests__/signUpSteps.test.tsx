@@ -1,5 +1,7 @@
 /**
- * @jest-environment ./scripts/jest/westOfUtcEnvironment.js
+ * Run west of UTC, where a date taken from UTC parts falls on the day before.
+ * @jest-environment ./jest/timeZoneEnvironment.js
+ * @time-zone America/Los_Angeles
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
