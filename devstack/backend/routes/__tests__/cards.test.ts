@@ -10,6 +10,7 @@ import { settings } from '../../../../core/config';
 import { requestJson } from '../../../http';
 import { seedAccounts } from '../../../seed/accounts';
 import { type Backend, startBackend } from '../../server';
+import { tokenFor } from './identityToken';
 
 const [ava, , cara] = seedAccounts;
 
@@ -20,10 +21,6 @@ beforeAll(async () => {
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
-function tokenFor(email: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', kid: 'devstack' })}.${part({ email, token_use: 'id' })}.signature`;
-}
 const as = (email: string, extra: Record<string, string> = {}) => ({
   get: (path: string) => requestJson(`${backend.url}${path}`, { headers: { Authorization: tokenFor(email) } }),
   post: (path: string, body: unknown) => requestJson(`${backend.url}${path}`, { headers: { Authorization: tokenFor(email), ...extra }, body }),

@@ -11,6 +11,7 @@ import { type RealtimeServer, startRealtime } from '../../../realtime/server';
 import { seedAccounts } from '../../../seed/accounts';
 import { PURCHASE_CASES } from '../../seed-purchase';
 import { type Backend, startBackend } from '../../server';
+import { tokenFor } from './identityToken';
 
 // The app's own Pusher client, in its Node build.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -37,11 +38,6 @@ afterAll(async () => {
   await realtime.close();
 });
 
-/** An identity token as the identity service writes it; the stand-in reads only its payload. */
-function tokenFor(email: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', kid: 'devstack' })}.${part({ email, token_use: 'id' })}.signature`;
-}
 
 const as = (email: string) => ({
   get: (path: string) => requestJson(`${backend.url}${path}`, { headers: { Authorization: tokenFor(email) } }),

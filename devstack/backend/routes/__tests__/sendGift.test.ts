@@ -6,6 +6,7 @@ import { requestJson } from '../../../http';
 import { seedAccounts } from '../../../seed/accounts';
 import { SEND_GIFT_MERCHANTS } from '../../seed-sendGift';
 import { type Backend, startBackend } from '../../server';
+import { tokenFor } from './identityToken';
 
 const [ava] = seedAccounts;
 let backend: Backend;
@@ -16,10 +17,6 @@ beforeAll(async () => {
 beforeEach(() => backend.reset());
 afterAll(() => backend.close());
 
-function tokenFor(email: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', kid: 'devstack' })}.${part({ email, token_use: 'id' })}.signature`;
-}
 
 const post = (path: string, body: unknown) => requestJson<{ status?: string; message?: string; data?: { invoiceID: number } }>(`${backend.url}${path}`, { headers: { Authorization: tokenFor(ava.email) }, body });
 

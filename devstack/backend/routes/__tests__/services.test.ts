@@ -8,6 +8,7 @@ import * as merchants from '@/core/api/merchants';
 import { seedAccounts } from '../../../seed/accounts';
 import { startBackend, type Backend } from '../../server';
 import { nodeFetch } from './nodeFetch';
+import { tokenFor } from './identityToken';
 
 let mockBaseUrl = '';
 let mockToken: string | undefined;
@@ -39,11 +40,6 @@ jest.mock('@/platform/localNotifications', () => ({
   localNotifications: { getPermission: async () => ({ status: 'granted', granted: true, canAskAgain: false }) },
 }));
 
-/** An identity token as the identity service writes it; the stand-in reads only its payload. */
-function tokenFor(email: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', kid: 'devstack' })}.${part({ email, token_use: 'id' })}.signature`;
-}
 
 const [ava, ben, cara, dan, eve] = seedAccounts;
 const signIn = (email: string | undefined) => {

@@ -9,6 +9,7 @@ import { type RealtimeServer, startRealtime } from '../../../realtime/server';
 import { seedAccounts } from '../../../seed/accounts';
 import { type Backend, startBackend } from '../../server';
 import { CASHIER_DEFAULT_AMOUNT } from '../tabs';
+import { tokenFor } from './identityToken';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Pusher: typeof PusherClient = require('pusher-js/dist/node/pusher');
@@ -36,10 +37,6 @@ afterAll(async () => {
   await realtime.close();
 });
 
-function tokenFor(email: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', kid: 'devstack' })}.${part({ email, token_use: 'id' })}.signature`;
-}
 const post = (path: string, body: unknown) => requestJson<any>(`${backend.url}${path}`, { headers: { Authorization: tokenFor(ava.email) }, body });
 const control = (path: string, body: unknown) => requestJson<any>(`${backend.url}/__control/${path}`, { body });
 const tabs = () => backend.world.openTabs.map(({ merchantId, state, invoiceId }) => ({ merchantId, state, invoiceId }));
