@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { appFonts } from '@/shell/fonts';
 import { configureIdentity } from '@/shell/identityConfiguration';
 import { RootLayoutNav } from '@/shell/RootLayoutNav';
+import { prefetchScreensWhenSignedIn } from '@/shell/screens';
 import { Routes } from '@/core/routes';
 import { useScreenViewLogging } from '@/shell/screenViews';
 import { startIntegrations } from '@/shell/startup';
@@ -25,6 +26,12 @@ export default function RootLayout() {
   }, []);
 
   useScreenViewLogging();
+
+  useEffect(() => {
+    // A signed-in start fetches its screens while the fonts load.
+    configureIdentity();
+    prefetchScreensWhenSignedIn();
+  }, []);
 
   useEffect(() => {
     if (loaded || error) void SplashScreen.hideAsync();

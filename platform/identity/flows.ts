@@ -109,4 +109,4 @@ export const identityFlows = {
   async signOut() {
     await amplifySignOut();
   },
-} satisfies Omit<IdentityAdapter, 'getIdToken' | 'keepTokensSecure' | 'configure' | 'getCurrentUser'>;
+} satisfies Omit<IdentityAdapter, 'getIdToken' | 'keepTokensSecure' | 'configure' | 'getCurrentUser' | 'mayBeSignedIn'>;

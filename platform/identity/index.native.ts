@@ -26,6 +26,7 @@ export const identity = {
   getIdToken: readIdToken,
   configure: configureIdentity,
   getCurrentUser: readCurrentUser,
+  mayBeSignedIn: () => true,
   keepTokensSecure() {
     cognitoUserPoolsTokenProvider.setKeyValueStorage(secureTokenStorage);
   },

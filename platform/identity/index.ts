@@ -61,6 +61,7 @@ export const identity = {
     if (library) void library.then((module) => module.configureIdentity(config, options));
   },
   keepTokensSecure() {},
+  mayBeSignedIn: () => !surelySignedOut(),
   async getIdToken() {
     if (surelySignedOut()) throw new Error(NO_CURRENT_USER);
     return (await load()).readIdToken();

@@ -69,6 +69,11 @@ export interface IdentityAdapter {
   configure(config: IdentityConfiguration, options?: IdentityLibraryOptions): void;
   /** The user signed in on this device, read from the stored tokens; fails when nobody is. */
   getCurrentUser(): Promise<CurrentUser>;
+  /**
+   * False only when nobody can be signed in here, known at once without the identity client (in
+   * the browser: nothing of a session is stored); true otherwise.
+   */
+  mayBeSignedIn(): boolean;
 
   /**
    * Signs in with user name and password, handing the metadata to the service. A second call

@@ -1,7 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import type { SignUpParams } from '@/features/auth/signUp/rules';
-import { BirthDayScreen } from '@/features/auth/signUp/BirthDayScreen';
+import { screen } from '@/shell/screens';
+
+const BirthDayScreen = screen('BirthDayScreen');
 
 export default function BirthDayRoute() {
   const params = useLocalSearchParams<SignUpParams>();

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
+import { screen } from '@/shell/screens';
 
-import { LandingScreen } from '@/features/auth/landing/LandingScreen';
+const LandingScreen = screen('LandingScreen');
 
 export default function LandingRoute() {
   return (

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
+import { screen } from '@/shell/screens';
 
-import { LandingAnimated } from '@/features/auth/landing/LandingAnimated';
+const LandingAnimated = screen('LandingAnimated');
 
 export default function LandingScreenRoute() {
   return (

@@ -1,7 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { NoPhoneOrNamePage } from '@/features/auth/noPhoneOrName/NoPhoneOrNamePage';
 import type { NoPhoneOrNameParams } from '@/features/auth/signedInUser';
+import { screen } from '@/shell/screens';
+
+const NoPhoneOrNamePage = screen('NoPhoneOrNamePage');
 
 export default function NoPhoneOrNameScreen() {
   const params = useLocalSearchParams<NoPhoneOrNameParams>();

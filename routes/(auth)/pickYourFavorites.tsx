@@ -1,4 +1,6 @@
-import { PickYourFavorites } from '@/features/auth/signUp/PickYourFavorites';
+import { screen } from '@/shell/screens';
+
+const PickYourFavorites = screen('PickYourFavorites');
 
 // The screen sets its own header (a "Skip for now" button at its right).
 export default function PickYourFavoritesRoute() {

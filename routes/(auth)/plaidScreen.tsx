@@ -1,4 +1,6 @@
-import { PlaidScreen } from '@/features/auth/signUp/PlaidScreen';
+import { screen } from '@/shell/screens';
+
+const PlaidScreen = screen('PlaidScreen');
 
 // The screen sets its own header (a "Skip for now" button at its right).
 export default function PlaidScreenRoute() {

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
+import { screen } from '@/shell/screens';
 
-import { PlaidSignUp } from '@/features/auth/signUp/PlaidSignUp';
+const PlaidSignUp = screen('PlaidSignUp');
 
 export default function PlaidSignUpScreen() {
   return (

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
+import { screen } from '@/shell/screens';
 
-import { ResetPassword } from '@/features/auth/resetPassword/ResetPassword';
+const ResetPassword = screen('ResetPassword');
 
 export default function ResetPasswordScreen() {
   return (

@@ -1,7 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { SignInPage } from '@/features/auth/signIn/SignInPage';
 import type { SignInParams } from '@/features/auth/signIn/useSignIn';
+import { screen } from '@/shell/screens';
+
+const SignInPage = screen('SignInPage');
 
 export default function SignInScreen() {
   const params = useLocalSearchParams<SignInParams>();

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
+import { screen } from '@/shell/screens';
 
-import { SignUpPage } from '@/features/auth/signUp/SignUpPage';
+const SignUpPage = screen('SignUpPage');
 
 export default function SignUpScreen() {
   return (

@@ -1,7 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import type { SignUpParams } from '@/features/auth/signUp/rules';
-import { SignUpZipPhone } from '@/features/auth/signUp/SignUpZipPhone';
+import { screen } from '@/shell/screens';
+
+const SignUpZipPhone = screen('SignUpZipPhone');
 
 export default function SignUpZipPhoneScreen() {
   const params = useLocalSearchParams<SignUpParams>();

@@ -1,6 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CreditCard, type CreditCardParams } from '@/features/account/cards/CreditCardScreen';
+import type { CreditCardParams } from '@/features/account/cards/CreditCardScreen';
+import { screen } from '@/shell/screens';
+
+const CreditCard = screen('CreditCard');
 
 /** Adding a payment card: sign-up mode with `initialSignUp` "true", else normal mode. */
 export default function CreditCardRoute() {

@@ -1,4 +1,6 @@
 // The card explainer of sign-up, reached by its address.
-import { PreCreditCard } from '@/features/account/cards/PreCreditCardScreen';
+import { screen } from '@/shell/screens';
+
+const PreCreditCard = screen('PreCreditCard');
 
 export default PreCreditCard;

@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
 
 import { Color } from '@/core';
-import { OnboadingTutorial } from '@/features/home/onboarding/OnboadingTutorial';
+import { screen } from '@/shell/screens';
+
+const OnboadingTutorial = screen('OnboadingTutorial');
 
 export default function OnboardingRoute() {
   return (

@@ -1,5 +1,8 @@
 // The apply-points modal, rendered by the pay-in-store screen.
-import { ApplyPoints } from '@/features/purchase/applyPoints/ApplyPoints';
+import { screen } from '@/shell/screens';
 
-export { ApplyPoints, type ApplyPointsProps } from '@/features/purchase/applyPoints/ApplyPoints';
+export type { ApplyPointsProps } from '@/features/purchase/applyPoints/ApplyPoints';
+
+const ApplyPoints = screen('ApplyPoints');
+export { ApplyPoints };
 export default ApplyPoints;

@@ -1,5 +1,8 @@
 // The double-charge question, rendered by the purchase screens and the gift flow.
-import { DoubleCharge } from '@/features/purchase/doubleCharge/DoubleCharge';
+import { screen } from '@/shell/screens';
 
-export { DoubleCharge, type DoubleChargeProps } from '@/features/purchase/doubleCharge/DoubleCharge';
+export type { DoubleChargeProps } from '@/features/purchase/doubleCharge/DoubleCharge';
+
+const DoubleCharge = screen('DoubleCharge');
+export { DoubleCharge };
 export default DoubleCharge;

@@ -1,8 +1,11 @@
 // The education dialog, offered to the screens that place it with `show`. Opened by its address it
 // gets none, so it stays hidden.
-import { EducationalScreen } from '@/features/checkout/educational/EducationalScreen';
+import { screen } from '@/shell/screens';
 
-export { EducationalScreen, type EducationalScreenProps } from '@/features/checkout/educational/EducationalScreen';
+export type { EducationalScreenProps } from '@/features/checkout/educational/EducationalScreen';
+
+const EducationalScreen = screen('EducationalScreen');
+export { EducationalScreen };
 
 export default function EducationalScreenRoute() {
   return <EducationalScreen />;

@@ -1,5 +1,8 @@
 // The first generation's spend-limit notice, rendered by its purchase screen.
-import { LimitedReached } from '@/features/purchase/limits/LimitedReached';
+import { screen } from '@/shell/screens';
 
-export { LimitedReached, type LimitedReachedProps } from '@/features/purchase/limits/LimitedReached';
+export type { LimitedReachedProps } from '@/features/purchase/limits/LimitedReached';
+
+const LimitedReached = screen('LimitedReached');
+export { LimitedReached };
 export default LimitedReached;

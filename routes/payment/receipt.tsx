@@ -1,4 +1,6 @@
 // The receipt of a payment just made.
-import { PaymentReceiptSplit } from '@/features/checkout/receipt/ReceiptSplit';
+import { screen } from '@/shell/screens';
+
+const PaymentReceiptSplit = screen('PaymentReceiptSplit');
 
 export default PaymentReceiptSplit;

@@ -1,4 +1,6 @@
 // The receipt of a payment just made.
-import { PaymentReceiptScreen } from '@/features/checkout/receipt/ReceiptSplit';
+import { screen } from '@/shell/screens';
+
+const PaymentReceiptScreen = screen('PaymentReceiptScreen');
 
 export default PaymentReceiptScreen;

@@ -1,4 +1,6 @@
 // The receipt of a payment just made.
-import { PaymentReceiptScreenV2 } from '@/features/checkout/receipt/ReceiptSplit';
+import { screen } from '@/shell/screens';
+
+const PaymentReceiptScreenV2 = screen('PaymentReceiptScreenV2');
 
 export default PaymentReceiptScreenV2;

@@ -1,3 +1,5 @@
-import { RequestNotificationPage } from '@/shell/push/RequestNotificationPage';
+import { screen } from '@/shell/screens';
+
+const RequestNotificationPage = screen('RequestNotificationPage');
 
 export default RequestNotificationPage;

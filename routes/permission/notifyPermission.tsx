@@ -1,4 +1,6 @@
-import { NotifyPermission } from '@/shell/push/NotifyPermission';
+import { screen } from '@/shell/screens';
+
+const NotifyPermission = screen('NotifyPermission');
 
 /** The push-permission prompt; the inbox screen renders it as its overlay. */
 export default NotifyPermission;

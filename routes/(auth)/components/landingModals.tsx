@@ -1,5 +1,10 @@
 // The info cards of the landing slides.
-import { ModalSlide1 } from '@/features/auth/landing/LandingModals';
+import { screen } from '@/shell/screens';
 
-export { ModalSlide1, ModalSlide2, ModalSlide3, type ModalSlideProps } from '@/features/auth/landing/LandingModals';
+export type { ModalSlideProps } from '@/features/auth/landing/LandingModals';
+
+const ModalSlide1 = screen('ModalSlide1');
+export const ModalSlide2 = screen('ModalSlide2');
+export const ModalSlide3 = screen('ModalSlide3');
+export { ModalSlide1 };
 export default ModalSlide1;

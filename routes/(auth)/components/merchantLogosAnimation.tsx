@@ -1,5 +1,8 @@
 // The merchant-logo rows of the landing's components.
-import { MerchantLogoAnimation } from '@/features/auth/landing/MerchantLogoAnimation';
+import { screen } from '@/shell/screens';
 
-export { MerchantLogoAnimation, type MerchantLogo, type MerchantLogoRows } from '@/features/auth/landing/MerchantLogoAnimation';
+export type { MerchantLogo, MerchantLogoRows } from '@/features/auth/landing/MerchantLogoAnimation';
+
+const MerchantLogoAnimation = screen('MerchantLogoAnimation');
+export { MerchantLogoAnimation };
 export default MerchantLogoAnimation;

@@ -1,5 +1,8 @@
 // The landing's story bar.
-import { ProgressBar } from '@/features/auth/landing/ProgressBar';
+import { screen } from '@/shell/screens';
 
-export { ProgressBar, type ProgressBarProps } from '@/features/auth/landing/ProgressBar';
+export type { ProgressBarProps } from '@/features/auth/landing/ProgressBar';
+
+const ProgressBar = screen('ProgressBar');
+export { ProgressBar };
 export default ProgressBar;

@@ -1,5 +1,8 @@
 // The new-password step of the password reset, rendered by the reset screen.
-import { SetNewPassword } from '@/features/auth/resetPassword/SetNewPassword';
+import { screen } from '@/shell/screens';
 
-export { SetNewPassword, type SetNewPasswordProps } from '@/features/auth/resetPassword/SetNewPassword';
+export type { SetNewPasswordProps } from '@/features/auth/resetPassword/SetNewPassword';
+
+const SetNewPassword = screen('SetNewPassword');
+export { SetNewPassword };
 export default SetNewPassword;

@@ -1,5 +1,9 @@
 // The code screen and its actions: callers render it in place of their own form.
-import { TwoFaAuth } from '@/features/auth/twoFa/TwoFaAuth';
+import { screen } from '@/shell/screens';
 
-export { Actions2FA, TwoFaAuth, type TwoFaAuthProps, type TwoFaCognitoUser } from '@/features/auth/twoFa/TwoFaAuth';
+export type { TwoFaAuthProps, TwoFaCognitoUser } from '@/features/auth/twoFa/TwoFaAuth';
+export { Actions2FA } from '@/features/auth/twoFa/actions';
+
+const TwoFaAuth = screen('TwoFaAuth');
+export { TwoFaAuth };
 export default TwoFaAuth;

@@ -1,4 +1,6 @@
 // The user's payment cards.
-import { PaymentCardsScreen } from '@/features/account/cards/PaymentCardsScreen';
+import { screen } from '@/shell/screens';
+
+const PaymentCardsScreen = screen('PaymentCardsScreen');
 
 export default PaymentCardsScreen;

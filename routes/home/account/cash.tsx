@@ -1,3 +1,5 @@
-import { CashScreen } from '@/features/account/cash/CashScreen';
+import { screen } from '@/shell/screens';
+
+const CashScreen = screen('CashScreen');
 
 export default CashScreen;

@@ -1,3 +1,5 @@
-import { DetailScreen } from '@/features/account/details/DetailScreen';
+import { screen } from '@/shell/screens';
+
+const DetailScreen = screen('DetailScreen');
 
 export default DetailScreen;

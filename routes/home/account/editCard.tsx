@@ -1,6 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AddCardScreen, type EditCardParams } from '@/features/account/cards/EditCardScreen';
+import type { EditCardParams } from '@/features/account/cards/EditCardScreen';
+import { screen } from '@/shell/screens';
+
+const AddCardScreen = screen('AddCardScreen');
 
 /** Editing one card's expiry, with the card's details as parameters. */
 export default function EditCardRoute() {

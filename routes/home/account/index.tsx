@@ -1,3 +1,5 @@
-import { AccountHomeScreen } from '@/features/account/home/AccountHomeScreen';
+import { screen } from '@/shell/screens';
+
+const AccountHomeScreen = screen('AccountHomeScreen');
 
 export default AccountHomeScreen;

@@ -1,3 +1,5 @@
-import { PointsHistoryScreen } from '@/features/checkout/pointsHistory/PointsHistoryScreen';
+import { screen } from '@/shell/screens';
+
+const PointsHistoryScreen = screen('PointsHistoryScreen');
 
 export default PointsHistoryScreen;

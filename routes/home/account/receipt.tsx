@@ -1,4 +1,6 @@
 // The receipt of one transaction of the history.
-import { ReceiptSplit } from '@/features/checkout/receipt/ReceiptSplit';
+import { screen } from '@/shell/screens';
+
+const ReceiptSplit = screen('ReceiptSplit');
 
 export default ReceiptSplit;

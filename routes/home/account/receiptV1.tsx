@@ -1,4 +1,6 @@
 // The receipt of one transaction of the history.
-import { ReceiptScreen } from '@/features/checkout/receipt/ReceiptSplit';
+import { screen } from '@/shell/screens';
+
+const ReceiptScreen = screen('ReceiptScreen');
 
 export default ReceiptScreen;

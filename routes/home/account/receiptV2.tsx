@@ -1,4 +1,6 @@
 // The receipt of one transaction of the history.
-import { ReceiptScreenV2 } from '@/features/checkout/receipt/ReceiptSplit';
+import { screen } from '@/shell/screens';
+
+const ReceiptScreenV2 = screen('ReceiptScreenV2');
 
 export default ReceiptScreenV2;

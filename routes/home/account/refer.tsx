@@ -1,3 +1,5 @@
-import { Refer } from '@/features/account/refer/Refer';
+import { screen } from '@/shell/screens';
+
+const Refer = screen('Refer');
 
 export default Refer;

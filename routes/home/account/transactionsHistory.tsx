@@ -1,3 +1,5 @@
-import { TransactionsByMonth } from '@/features/checkout/transactionHistory/TransactionsByMonth';
+import { screen } from '@/shell/screens';
+
+const TransactionsByMonth = screen('TransactionsByMonth');
 
 export default TransactionsByMonth;

@@ -1,3 +1,5 @@
-import { TransactionsByDate } from '@/features/checkout/transactionHistory/TransactionsByDate';
+import { screen } from '@/shell/screens';
+
+const TransactionsByDate = screen('TransactionsByDate');
 
 export default TransactionsByDate;

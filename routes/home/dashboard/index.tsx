@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/core';
-import { DashboardSplit } from '@/features/home/split/DashboardSplit';
+import { screen } from '@/shell/screens';
+
+const DashboardSplit = screen('DashboardSplit');
 
 /** The dashboard tab: the generation its split test picks, on the tab's white body. */
 export default function DashboardTab() {

@@ -1,3 +1,5 @@
-import { DashboardV1 } from '@/features/home/dashboardV1/DashboardV1';
+import { screen } from '@/shell/screens';
+
+const DashboardV1 = screen('DashboardV1');
 
 export default DashboardV1;

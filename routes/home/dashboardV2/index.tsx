@@ -1,3 +1,5 @@
-import { DashboardV2 } from '@/features/home/dashboardV2/DashboardV2';
+import { screen } from '@/shell/screens';
+
+const DashboardV2 = screen('DashboardV2');
 
 export default DashboardV2;

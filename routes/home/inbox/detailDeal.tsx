@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
+import { screen } from '@/shell/screens';
 
-import { DealDetail as DealDetailView } from '@/shell/inbox';
+const DealDetailView = screen('DealDetail');
 
 export default function DealDetail() {
   const { dealId } = useLocalSearchParams<{ dealId?: string }>();

@@ -1,3 +1,5 @@
-import { NotificationDetail } from '@/shell/inbox';
+import { screen } from '@/shell/screens';
+
+const NotificationDetail = screen('NotificationDetail');
 
 export default NotificationDetail;

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
+import { screen } from '@/shell/screens';
 
-import { OnlineDealDetail as OnlineDealDetailView } from '@/shell/inbox';
+const OnlineDealDetailView = screen('OnlineDealDetail');
 
 export default function OnlineDealDetail() {
   const { onlineDealId } = useLocalSearchParams<{ onlineDealId?: string }>();

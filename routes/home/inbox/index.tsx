@@ -1,3 +1,5 @@
-import { InboxScreen } from '@/shell/inbox';
+import { screen } from '@/shell/screens';
+
+const InboxScreen = screen('InboxScreen');
 
 export default InboxScreen;

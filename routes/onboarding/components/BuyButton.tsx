@@ -1,4 +1,6 @@
 // A part of the tutorial's purchase picture.
-import { BuyButton } from '@/features/home/onboarding/purchasePicture';
+import { screen } from '@/shell/screens';
+
+const BuyButton = screen('BuyButton');
 
 export default BuyButton;

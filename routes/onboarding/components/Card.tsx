@@ -1,4 +1,6 @@
 // A part of the tutorial's purchase picture.
-import { Card } from '@/features/home/onboarding/purchasePicture';
+import { screen } from '@/shell/screens';
+
+const Card = screen('Card');
 
 export default Card;

@@ -1,4 +1,6 @@
 // A part of the tutorial's tooltips.
-import { CloseButton } from '@/features/home/onboarding/OnBoardingTooltip';
+import { screen } from '@/shell/screens';
+
+const CloseButton = screen('CloseButton');
 
 export default CloseButton;

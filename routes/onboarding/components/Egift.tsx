@@ -1,4 +1,6 @@
 // A part of the tutorial's purchase picture.
-import { Egift } from '@/features/home/onboarding/purchasePicture';
+import { screen } from '@/shell/screens';
+
+const Egift = screen('OnboardingEgift');
 
 export default Egift;

@@ -1,4 +1,6 @@
 // A part of the tutorial's dashboard picture.
-import { Filters } from '@/features/home/onboarding/dashboardPicture';
+import { screen } from '@/shell/screens';
+
+const Filters = screen('Filters');
 
 export default Filters;

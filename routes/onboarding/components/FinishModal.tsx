@@ -1,4 +1,6 @@
 // A modal of the tutorial.
-import { FinishModal } from '@/features/home/onboarding/modals';
+import { screen } from '@/shell/screens';
+
+const FinishModal = screen('FinishModal');
 
 export default FinishModal;

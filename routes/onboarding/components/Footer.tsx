@@ -1,4 +1,6 @@
 // A part of the tutorial's dashboard picture.
-import { Footer } from '@/features/home/onboarding/dashboardPicture';
+import { screen } from '@/shell/screens';
+
+const Footer = screen('Footer');
 
 export default Footer;

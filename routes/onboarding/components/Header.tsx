@@ -1,4 +1,6 @@
 // A part of the tutorial's dashboard picture.
-import { Header } from '@/features/home/onboarding/dashboardPicture';
+import { screen } from '@/shell/screens';
+
+const Header = screen('Header');
 
 export default Header;

@@ -1,4 +1,6 @@
 // A modal of the tutorial.
-import { LearnModal } from '@/features/home/onboarding/modals';
+import { screen } from '@/shell/screens';
+
+const LearnModal = screen('LearnModal');
 
 export default LearnModal;

@@ -1,4 +1,6 @@
 // A part of the tutorial's dashboard picture.
-import { NavBar } from '@/features/home/onboarding/dashboardPicture';
+import { screen } from '@/shell/screens';
+
+const NavBar = screen('NavBar');
 
 export default NavBar;

@@ -1,4 +1,6 @@
 // A part of the tutorial's tooltips.
-import { OnBoardingTooltip } from '@/features/home/onboarding/OnBoardingTooltip';
+import { screen } from '@/shell/screens';
+
+const OnBoardingTooltip = screen('OnBoardingTooltip');
 
 export default OnBoardingTooltip;

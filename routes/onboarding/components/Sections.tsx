@@ -1,4 +1,6 @@
 // A part of the tutorial's dashboard picture.
-import { Sections } from '@/features/home/onboarding/dashboardPicture';
+import { screen } from '@/shell/screens';
+
+const Sections = screen('Sections');
 
 export default Sections;

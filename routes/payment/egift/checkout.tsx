@@ -1,4 +1,6 @@
 // The gift cards of an invoice, in the generation the split test chooses.
-import { EGiftSplit } from '@/features/checkout/checkout/CheckoutSplit';
+import { screen } from '@/shell/screens';
+
+const EGiftSplit = screen('EGiftCheckoutSplit');
 
 export default EGiftSplit;

@@ -1,4 +1,6 @@
 // The first-generation checkout as a route of its own.
-import { Checkout } from '@/features/checkout/checkout/Checkout';
+import { screen } from '@/shell/screens';
+
+const Checkout = screen('Checkout');
 
 export default Checkout;

@@ -1,4 +1,6 @@
 // The second-generation checkout as a route of its own.
-import { CheckoutV2 } from '@/features/checkout/checkoutV2/CheckoutV2';
+import { screen } from '@/shell/screens';
+
+const CheckoutV2 = screen('CheckoutV2');
 
 export default CheckoutV2;

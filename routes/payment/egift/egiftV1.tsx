@@ -1,4 +1,6 @@
 // The first-generation eGift purchase screen, rendered by the eGift purchase route.
-import { Egift } from '@/features/purchase/egift/Egift';
+import { screen } from '@/shell/screens';
+
+const Egift = screen('Egift');
 
 export default Egift;

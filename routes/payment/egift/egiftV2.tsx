@@ -1,4 +1,6 @@
 // The second-generation eGift purchase screen, rendered by the eGift purchase route.
-import { EGiftScreen } from '@/features/purchase/egift/EGiftScreen';
+import { screen } from '@/shell/screens';
+
+const EGiftScreen = screen('EGiftScreen');
 
 export default EGiftScreen;

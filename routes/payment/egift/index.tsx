@@ -1,4 +1,6 @@
 // The eGift purchase of a merchant, in the generation the split test chooses.
-import { EGiftSplit } from '@/features/purchase/egift/EGiftSplit';
+import { screen } from '@/shell/screens';
+
+const EGiftSplit = screen('EGiftSplit');
 
 export default EGiftSplit;

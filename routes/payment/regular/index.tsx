@@ -1,4 +1,6 @@
 // Pay in store at the route's merchant.
-import { PayTablet } from '@/features/purchase/regular/PayTablet';
+import { screen } from '@/shell/screens';
+
+const PayTablet = screen('PayTablet');
 
 export default PayTablet;

@@ -1,3 +1,5 @@
-import { ContactUs } from '@/features/account/help/ContactUs';
+import { screen } from '@/shell/screens';
+
+const ContactUs = screen('ContactUs');
 
 export default ContactUs;

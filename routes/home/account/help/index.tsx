@@ -1,3 +1,5 @@
-import { HelpScreen } from '@/features/account/help/HelpScreen';
+import { screen } from '@/shell/screens';
+
+const HelpScreen = screen('HelpScreen');
 
 export default HelpScreen;

@@ -1,4 +1,6 @@
-import { PrivacyAndPolicy } from '@/features/account/help/Faq';
+import { screen } from '@/shell/screens';
+
+const PrivacyAndPolicy = screen('PrivacyAndPolicy');
 
 export default function privacyAndPolicy() {
   return <PrivacyAndPolicy kind="terms" />;

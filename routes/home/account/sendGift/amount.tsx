@@ -1,4 +1,6 @@
 // A sent gift: the amount.
-import { SendGiftAmountScreen } from '@/features/purchase/sendGift/SendGiftAmountScreen';
+import { screen } from '@/shell/screens';
+
+const SendGiftAmountScreen = screen('SendGiftAmountScreen');
 
 export default SendGiftAmountScreen;

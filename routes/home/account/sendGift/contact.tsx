@@ -1,5 +1,7 @@
 // A sent gift: the receiver, the delivery moment, and Confirm.
-import { SendGiftContactScreen } from '@/features/purchase/sendGift/SendGiftContactScreen';
+import { screen } from '@/shell/screens';
+
+const SendGiftContactScreen = screen('SendGiftContactScreen');
 
 export default function SendGiftContactRoute() {
   return <SendGiftContactScreen />;

@@ -1,4 +1,6 @@
 // A sent gift, first step: the merchant.
-import { SendGiftScreen } from '@/features/purchase/sendGift/SendGiftScreen';
+import { screen } from '@/shell/screens';
+
+const SendGiftScreen = screen('SendGiftScreen');
 
 export default SendGiftScreen;

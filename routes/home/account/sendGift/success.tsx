@@ -1,4 +1,6 @@
 // A sent gift is on its way, first look.
-import { SendGiftAmountScreen } from '@/features/purchase/sendGift/SendGiftSuccessScreens';
+import { screen } from '@/shell/screens';
+
+const SendGiftAmountScreen = screen('SendGiftSuccessScreen');
 
 export default SendGiftAmountScreen;

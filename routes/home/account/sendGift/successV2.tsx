@@ -1,4 +1,6 @@
 // A sent gift is on its way, second look.
-import { SendGiftAmountScreenV2 } from '@/features/purchase/sendGift/SendGiftSuccessScreens';
+import { screen } from '@/shell/screens';
+
+const SendGiftAmountScreenV2 = screen('SendGiftAmountScreenV2');
 
 export default SendGiftAmountScreenV2;

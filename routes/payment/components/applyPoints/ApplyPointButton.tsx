@@ -1,5 +1,8 @@
 // The apply-points modal's claim button.
-import { ApplyPointsButton } from '@/features/purchase/applyPoints/ApplyPointsButton';
+import { screen } from '@/shell/screens';
 
-export { ApplyPointsButton, type ApplyPointsButtonProps } from '@/features/purchase/applyPoints/ApplyPointsButton';
+export type { ApplyPointsButtonProps } from '@/features/purchase/applyPoints/ApplyPointsButton';
+
+const ApplyPointsButton = screen('ApplyPointsButton');
+export { ApplyPointsButton };
 export default ApplyPointsButton;

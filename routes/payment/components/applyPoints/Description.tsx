@@ -1,5 +1,8 @@
 // The apply-points modal's rate and balance.
-import { ApplyPointsDescription } from '@/features/purchase/applyPoints/ApplyPointsDescription';
+import { screen } from '@/shell/screens';
 
-export { ApplyPointsDescription, type ApplyPointsDescriptionProps } from '@/features/purchase/applyPoints/ApplyPointsDescription';
+export type { ApplyPointsDescriptionProps } from '@/features/purchase/applyPoints/ApplyPointsDescription';
+
+const ApplyPointsDescription = screen('ApplyPointsDescription');
+export { ApplyPointsDescription };
 export default ApplyPointsDescription;

@@ -1,5 +1,8 @@
 // The reward stepper.
-import { RewardCount } from '@/features/purchase/applyPoints/RewardCount';
+import { screen } from '@/shell/screens';
 
-export { RewardCount, type RewardCountProps } from '@/features/purchase/applyPoints/RewardCount';
+export type { RewardCountProps } from '@/features/purchase/applyPoints/RewardCount';
+
+const RewardCount = screen('RewardCount');
+export { RewardCount };
 export default RewardCount;

@@ -1,5 +1,8 @@
 // The review card of the confirm-before-paying dialog.
-import { DoubleChargeDetail } from '@/features/checkout/doubleAffirmation/DoubleChargeDetail';
+import { screen } from '@/shell/screens';
 
-export { DoubleChargeDetail, type DoubleChargeDetailProps } from '@/features/checkout/doubleAffirmation/DoubleChargeDetail';
+export type { DoubleChargeDetailProps } from '@/features/checkout/doubleAffirmation/DoubleChargeDetail';
+
+const DoubleChargeDetail = screen('DoubleChargeDetail');
+export { DoubleChargeDetail };
 export default DoubleChargeDetail;

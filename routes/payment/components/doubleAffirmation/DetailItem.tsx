@@ -1,5 +1,8 @@
 // One check-marked line of the review card.
-import { DetailItem } from '@/features/checkout/doubleAffirmation/DetailItem';
+import { screen } from '@/shell/screens';
 
-export { DetailItem, type DetailItemProps } from '@/features/checkout/doubleAffirmation/DetailItem';
+export type { DetailItemProps } from '@/features/checkout/doubleAffirmation/DetailItem';
+
+const DetailItem = screen('DetailItem');
+export { DetailItem };
 export default DetailItem;

@@ -1,5 +1,8 @@
 // The double-charge dialog's question.
-import { DoubleChargeBody } from '@/features/purchase/doubleCharge/DoubleChargeBody';
+import { screen } from '@/shell/screens';
 
-export { DoubleChargeBody, type DoubleChargeBodyProps } from '@/features/purchase/doubleCharge/DoubleChargeBody';
+export type { DoubleChargeBodyProps } from '@/features/purchase/doubleCharge/DoubleChargeBody';
+
+const DoubleChargeBody = screen('DoubleChargeBody');
+export { DoubleChargeBody };
 export default DoubleChargeBody;

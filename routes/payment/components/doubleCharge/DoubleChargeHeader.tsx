@@ -1,5 +1,7 @@
 // The double-charge dialog's band.
-import { DoubleChargeHeader } from '@/features/purchase/doubleCharge/DoubleChargeHeader';
+import { screen } from '@/shell/screens';
+
+const DoubleChargeHeader = screen('DoubleChargeHeader');
 
 export { DoubleChargeHeader };
 export default DoubleChargeHeader;

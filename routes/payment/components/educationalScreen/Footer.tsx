@@ -1,5 +1,8 @@
 // The education dialog's button and don't-show-again box.
-import { EducationalEgiftFooter } from '@/features/checkout/educational/Footer';
+import { screen } from '@/shell/screens';
 
-export { EducationalEgiftFooter, type EducationalEgiftFooterProps } from '@/features/checkout/educational/Footer';
+export type { EducationalEgiftFooterProps } from '@/features/checkout/educational/Footer';
+
+const EducationalEgiftFooter = screen('EducationalEgiftFooter');
+export { EducationalEgiftFooter };
 export default EducationalEgiftFooter;

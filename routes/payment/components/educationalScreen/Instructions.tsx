@@ -1,9 +1,9 @@
 // The education dialog's title and cells.
-import { EducationalEgiftInstructions } from '@/features/checkout/educational/Instructions';
+import { screen } from '@/shell/screens';
 
-export {
-  EducationalEgiftInstructions,
-  InstructionCell,
-  type EducationalEgiftInstructionsProps,
-} from '@/features/checkout/educational/Instructions';
+export type { EducationalEgiftInstructionsProps } from '@/features/checkout/educational/Instructions';
+
+const EducationalEgiftInstructions = screen('EducationalEgiftInstructions');
+export const InstructionCell = screen('InstructionCell');
+export { EducationalEgiftInstructions };
 export default EducationalEgiftInstructions;

@@ -1,5 +1,8 @@
 // The purchase form's charge description.
-import { DescriptionEgift } from '@/features/purchase/egift/discounts/Description';
+import { screen } from '@/shell/screens';
 
-export { DescriptionEgift, type DescriptionEgiftProps } from '@/features/purchase/egift/discounts/Description';
+export type { DescriptionEgiftProps } from '@/features/purchase/egift/discounts/Description';
+
+const DescriptionEgift = screen('DescriptionEgift');
+export { DescriptionEgift };
 export default DescriptionEgift;

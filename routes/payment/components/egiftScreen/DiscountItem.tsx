@@ -1,5 +1,8 @@
 // One discount row.
-import { DiscountEgiftItem } from '@/features/purchase/egift/discounts/DiscountItem';
+import { screen } from '@/shell/screens';
 
-export { DiscountEgiftItem, type DiscountEgiftItemProps } from '@/features/purchase/egift/discounts/DiscountItem';
+export type { DiscountEgiftItemProps } from '@/features/purchase/egift/discounts/DiscountItem';
+
+const DiscountEgiftItem = screen('DiscountEgiftItem');
+export { DiscountEgiftItem };
 export default DiscountEgiftItem;

@@ -1,5 +1,8 @@
 // The purchase form's amount entry and discount rows.
-import { DiscountsEgift } from '@/features/purchase/egift/discounts/Discounts';
+import { screen } from '@/shell/screens';
 
-export { DiscountsEgift, type DiscountsEgiftProps } from '@/features/purchase/egift/discounts/Discounts';
+export type { DiscountsEgiftProps } from '@/features/purchase/egift/discounts/Discounts';
+
+const DiscountsEgift = screen('DiscountsEgift');
+export { DiscountsEgift };
 export default DiscountsEgift;

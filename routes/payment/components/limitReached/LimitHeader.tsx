@@ -1,5 +1,8 @@
 // The spend-limit notice's band.
-import { LimitHeader } from '@/features/purchase/limits/LimitHeader';
+import { screen } from '@/shell/screens';
 
-export { LimitHeader, type LimitHeaderProps } from '@/features/purchase/limits/LimitHeader';
+export type { LimitHeaderProps } from '@/features/purchase/limits/LimitHeader';
+
+const LimitHeader = screen('LimitHeader');
+export { LimitHeader };
 export default LimitHeader;

@@ -1,5 +1,8 @@
 // The spend-limit notice's list of limits.
-import { LimitList } from '@/features/purchase/limits/LimitList';
+import { screen } from '@/shell/screens';
 
-export { LimitList, type LimitListProps } from '@/features/purchase/limits/LimitList';
+export type { LimitListProps } from '@/features/purchase/limits/LimitList';
+
+const LimitList = screen('LimitList');
+export { LimitList };
 export default LimitList;

@@ -1,5 +1,8 @@
 // The pay-in-store intro.
-import { HeaderDetail } from '@/features/purchase/regular/HeaderDetail';
+import { screen } from '@/shell/screens';
 
-export { HeaderDetail, type HeaderDetailProps } from '@/features/purchase/regular/HeaderDetail';
+export type { HeaderDetailProps } from '@/features/purchase/regular/HeaderDetail';
+
+const HeaderDetail = screen('HeaderDetail');
+export { HeaderDetail };
 export default HeaderDetail;

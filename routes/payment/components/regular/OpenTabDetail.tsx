@@ -1,5 +1,7 @@
 // The pay-in-store note while the tab is open.
-import { OpenTabDetail } from '@/features/purchase/regular/OpenTabDetail';
+import { screen } from '@/shell/screens';
 
-export { OpenTabDetail } from '@/features/purchase/regular/OpenTabDetail';
+const OpenTabDetail = screen('OpenTabDetail');
+export { OpenTabDetail };
+
 export default OpenTabDetail;

@@ -1,5 +1,8 @@
 // The pay-in-store discounts box.
-import { RegularDiscounts } from '@/features/purchase/regular/RegularDiscounts';
+import { screen } from '@/shell/screens';
 
-export { RegularDiscounts, type RegularDiscountsProps } from '@/features/purchase/regular/RegularDiscounts';
+export type { RegularDiscountsProps } from '@/features/purchase/regular/RegularDiscounts';
+
+const RegularDiscounts = screen('RegularDiscounts');
+export { RegularDiscounts };
 export default RegularDiscounts;

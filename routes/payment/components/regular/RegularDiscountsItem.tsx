@@ -1,5 +1,8 @@
 // One line of the pay-in-store discounts box.
-import { RegularDiscountItem } from '@/features/purchase/regular/RegularDiscountItem';
+import { screen } from '@/shell/screens';
 
-export { RegularDiscountItem, type RegularDiscountItemProps } from '@/features/purchase/regular/RegularDiscountItem';
+export type { RegularDiscountItemProps } from '@/features/purchase/regular/RegularDiscountItem';
+
+const RegularDiscountItem = screen('RegularDiscountItem');
+export { RegularDiscountItem };
 export default RegularDiscountItem;

@@ -1,3 +1,5 @@
-import { FaqDescription } from '@/features/account/help/Faq';
+import { screen } from '@/shell/screens';
+
+const FaqDescription = screen('FaqDescription');
 
 export default FaqDescription;

@@ -1,3 +1,5 @@
-import { FaqQuestion } from '@/features/account/help/Faq';
+import { screen } from '@/shell/screens';
+
+const FaqQuestion = screen('FaqQuestion');
 
 export default FaqQuestion;

@@ -1,3 +1,5 @@
-import { Faq } from '@/features/account/help/Faq';
+import { screen } from '@/shell/screens';
+
+const Faq = screen('Faq');
 
 export default Faq;

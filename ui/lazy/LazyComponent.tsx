@@ -1,0 +1,97 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
+
+import { ErrorState } from '../display/ErrorState';
+
+import type { LazyModule } from './lazyModule';
+
+/** The fetch of a lazily loaded module failed (no connection, or the server did not have it). */
+export class ModuleLoadError extends Error {
+  readonly cause: unknown;
+
+  constructor(cause: unknown) {
+    super(NO_CONNECTION_MESSAGE);
+    this.name = 'ModuleLoadError';
+    this.cause = cause;
+  }
+}
+
+export interface LazyComponentOptions {
+  /** Drawn while the module is on its way. */
+  fallback?: ReactNode;
+  /** Style of the message and retry drawn when the fetch failed. */
+  errorStyle?: StyleProp<ViewStyle>;
+}
+
+interface CatchProps {
+  onFailed: (error: ModuleLoadError) => void;
+  children: ReactNode;
+}
+
+/** Catches a failed fetch below it; every other error goes on to the boundaries above. */
+class CatchLoadFailure extends Component<CatchProps, { caught: boolean; error: unknown }> {
+  state = { caught: false, error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { caught: true, error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ModuleLoadError) this.props.onFailed(error);
+  }
+
+  render() {
+    if (!this.state.caught) return this.props.children;
+    if (this.state.error instanceof ModuleLoadError) return null;
+    throw this.state.error;
+  }
+}
+
+/**
+ * A component taken from a lazily loaded module. Where the module is already there (the phone,
+ * the static render, a later visit) it draws at once; otherwise `fallback` holds its place (in a
+ * page rendered ahead, the page's own HTML stays until the module has arrived) and a failed fetch
+ * shows the no-connection message with a button that tries again.
+ */
+export function lazyComponent<M, P extends object>(
+  module: LazyModule<M>,
+  pick: (loaded: M) => ComponentType<P>,
+  options: LazyComponentOptions = {},
+): ComponentType<P> {
+  const choose = (): ComponentType<P> =>
+    module.current
+      ? pick(module.current)
+      : lazy(() =>
+          module.load().then(
+            (loaded) => ({ default: pick(loaded) }),
+            (error: unknown) => {
+              throw new ModuleLoadError(error);
+            },
+          ),
+        );
+
+  function Attempt({ viewProps, onRetry }: { viewProps: P; onRetry: () => void }) {
+    // Chosen once per attempt, above the suspending part, so a fetch under way is awaited (not
+    // started again) and the component never changes under its state.
+    const [Loaded] = useState(choose);
+    const [failed, setFailed] = useState(false);
+    if (failed) {
+      return <ErrorState testID="moduleLoadError" message={NO_CONNECTION_MESSAGE} style={options.errorStyle} onRetry={onRetry} />;
+    }
+    return (
+      <CatchLoadFailure onFailed={() => setFailed(true)}>
+        <Suspense fallback={options.fallback ?? null}>
+          <Loaded {...viewProps} />
+        </Suspense>
+      </CatchLoadFailure>
+    );
+  }
+
+  function LazyComponentView(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    return <Attempt key={attempt} viewProps={props} onRetry={() => setAttempt((n) => n + 1)} />;
+  }
+  return LazyComponentView;
+}
