@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /**
  * Build-time settings. Every address, key and id the app uses comes from here.
  *
@@ -44,76 +42,167 @@ const raw = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
 
-const url = z.url({ protocol: /^https?$/ });
-const noTrailingSlash = url.refine((v) => !v.endsWith('/'), 'must not end with "/"');
-const text = z.string().min(1);
-const port = z.coerce.number().int().min(1).max(65535);
-
-export const SettingsSchema = z.object({
-  /** Serverless back end: scheme and host, no trailing slash. */
-  lambdaApi: noTrailingSlash.default(`http://${DEVSTACK_HOST}:4010`),
-  /** Main back end (one call: auto reload). */
-  dotnetApi: noTrailingSlash.default(`http://${DEVSTACK_HOST}:4010/dotnet`),
-  /** Stripe publishable key, given to the payment provider. */
-  stripeKey: text.default('pk_test_devstack0000000000000000000000000000000000000000000000000000000000000000000000000000000000000'),
-  /** Sent as the attestation token when no real token can be had. */
-  appCheckFallbackToken: text.default('devstack-appcheck-fallback-000'),
-  /** Debug token handed to the attestation providers in debug builds. */
-  appCheckDebugToken: text.default('devstack-appcheck-debug-token'),
-  defaultMerchantImage: url.default(`http://${DEVSTACK_HOST}:4010/static/merchant-default.png`),
-  staticImageHost: url.default(`http://${DEVSTACK_HOST}:4010/static`),
-  receiptImageBase: url.default(`http://${DEVSTACK_HOST}:4010/receipts/`),
-  /** Host of the http app links (intent filter and link parsing). */
-  appLinkHost: text.default('links.lumbra.localhost'),
-  updatesUrl: url.default(`http://${DEVSTACK_HOST}:4010/updates`),
-  updatesProjectId: z.uuid().default('00000000-0000-4000-8000-000000000000'),
-  /** `x-api-key` of the card-attach call. */
-  cardApiKey: text.default('devstack-card-api-key'),
-  identityRegion: text.default('us-east-1'),
-  identityUserPoolId: text.default('local_devstack'),
-  identityClientId: text.default('devstackclient00000000000'),
-  identityPoolId: text.default('us-east-1:00000000-0000-4000-8000-000000000001'),
-  /** Overrides the identity pool's address (the devstack's stand-in); "none" for AWS. */
-  identityPoolEndpoint: z.union([z.literal('none'), url]).default(`http://${DEVSTACK_HOST}:4010/identity-pool`),
-  /** Overrides the identity service address (the devstack's cognito-local); "none" for AWS. */
-  identityEndpoint: z.union([z.literal('none'), url]).default(`http://${DEVSTACK_HOST}:9229`),
-  /** The devstack's identity service supports the plain password flow only. */
-  identityAuthFlow: z.enum(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH']).default('USER_PASSWORD_AUTH'),
-  receiptsBucket: text.default('lumbra-receipts'),
-  realtimeKey: text.default('devstack-realtime-key'),
-  realtimeCluster: text.default('mt1'),
-  /** A self-hosted real-time server (the devstack's); "none" for the hosted service. */
-  realtimeHost: text.default(DEVSTACK_HOST),
-  realtimePort: port.default(6001),
-  pushAppId: text.default('00000000-0000-4000-8000-000000000002'),
-  appsFlyerDevKey: text.default('devstack-appsflyer-key'),
-  /** The Firebase project file of the Android build (app, analytics, attestation, crash reports). */
-  googleServicesFile: text.default('./devstack/firebase/google-services.json'),
-  socialAppId: text.default('000000000000000'),
-  socialClientToken: text.default('devstack-social-client-token'),
-  /** Customer service, shown inside sign-in messages as ddd-ddd-dddd (one message puts "1-" before it). */
-  supportPhone: z.string().regex(/^\d{3}-\d{3}-\d{4}$/, 'must be written ddd-ddd-dddd').default('555-010-0199'),
-  supportEmail: z.email().default('support@lumbra.localhost'),
-});
-
-export type Settings = z.infer<typeof SettingsSchema>;
-
-/** Empty variables count as unset, so a blank line in an env file keeps the default. */
-function withoutBlanks(values: Record<string, string | undefined>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(values)) {
-    if (value !== undefined && value !== '') out[key] = value;
-  }
-  return out;
+/**
+ * One setting's rule: its devstack default, and how a given value is read. `read` returns the
+ * value the app uses and pushes whatever is wrong with it onto `problems`.
+ */
+interface Rule<T> {
+  fallback: T;
+  read(value: string, problems: string[]): T;
 }
 
-export function parseSettings(values: Record<string, string | undefined>): Settings {
-  const result = SettingsSchema.safeParse(withoutBlanks(values));
-  if (!result.success) {
-    const problems = result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ');
-    throw new Error(`Invalid app settings: ${problems}`);
+function rule<T>(fallback: T, read: (value: string, problems: string[]) => T): Rule<T> {
+  return { fallback, read };
+}
+
+/**
+ * An http or https address, written with "//" after the scheme ("http:host" is refused).
+ * White space around it is dropped, and so are tabs and line breaks inside it, which the URL
+ * parser skips as well.
+ */
+function readUrl(value: string, problems: string[]): string {
+  const trimmed = value.trim();
+  if (/^https?:\/\//i.test(trimmed)) {
+    try {
+      new URL(trimmed);
+      return trimmed.replace(/[\t\n\r]/g, '');
+    } catch {
+      // not an address: reported below
+    }
   }
-  return result.data;
+  problems.push('Invalid URL');
+  return value;
+}
+
+const url = (fallback: string) => rule(fallback, readUrl);
+
+/** A back-end base: the app appends paths that start with "/". */
+const apiBase = (fallback: string) =>
+  rule(fallback, (value, problems) => {
+    const address = readUrl(value, problems);
+    if (address.endsWith('/')) problems.push('must not end with "/"');
+    return address;
+  });
+
+/** An address that overrides a service's own; "none" keeps the service's. */
+const urlOrNone = (fallback: string) =>
+  rule(fallback, (value, problems) => (value === 'none' ? value : readUrl(value, problems)));
+
+const text = (fallback: string) =>
+  rule(fallback, (value, problems) => {
+    if (value.length < 1) problems.push('Too small: expected string to have >=1 characters');
+    return value;
+  });
+
+/** Read the way JavaScript reads a number (" 7001 " is 7001), then held to a whole port number. */
+const port = (fallback: number) =>
+  rule(fallback, (value, problems) => {
+    const n = Number(value);
+    if (!Number.isFinite(n)) problems.push(`Invalid input: expected number, received ${n}`);
+    else if (!Number.isInteger(n)) problems.push('Invalid input: expected int, received number');
+    else if (n < 1) problems.push('Too small: expected number to be >=1');
+    else if (n > 65535) problems.push('Too big: expected number to be <=65535');
+    return n;
+  });
+
+function matching(fallback: string, pattern: RegExp, message: string): Rule<string> {
+  return rule(fallback, (value, problems) => {
+    if (!pattern.test(value)) problems.push(message);
+    return value;
+  });
+}
+
+/** Versions 1 to 8 of the standard variant, or the all-zero and all-f ids. */
+const UUID =
+  /^(?:[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[1-8][0-9a-fA-F]{3}-[89abAB][0-9a-fA-F]{3}-[0-9a-fA-F]{12}|0{8}-0{4}-0{4}-0{4}-0{12}|f{8}-f{4}-f{4}-f{4}-f{12})$/;
+
+const uuid = (fallback: string) => matching(fallback, UUID, 'Invalid UUID');
+
+/**
+ * Dot-separated runs of letters, digits and _ ' + - (no apostrophe last), then a domain whose
+ * labels start with a letter or digit and whose last label is two letters or more.
+ */
+const EMAIL = /^(?:[\w'+-]+\.)*[\w'+-]*[\w+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
+
+const email = (fallback: string) => matching(fallback, EMAIL, 'Invalid email address');
+
+function oneOf<const T extends string>(options: readonly T[], fallback: NoInfer<T>): Rule<T> {
+  return rule(fallback, (value, problems) => {
+    if (!(options as readonly string[]).includes(value)) {
+      problems.push(`Invalid option: expected one of ${options.map((o) => `"${o}"`).join('|')}`);
+    }
+    return value as T;
+  });
+}
+
+const RULES = {
+  /** Serverless back end: scheme and host, no trailing slash. */
+  lambdaApi: apiBase(`http://${DEVSTACK_HOST}:4010`),
+  /** Main back end (one call: auto reload). */
+  dotnetApi: apiBase(`http://${DEVSTACK_HOST}:4010/dotnet`),
+  /** Stripe publishable key, given to the payment provider. */
+  stripeKey: text('pk_test_devstack0000000000000000000000000000000000000000000000000000000000000000000000000000000000000'),
+  /** Sent as the attestation token when no real token can be had. */
+  appCheckFallbackToken: text('devstack-appcheck-fallback-000'),
+  /** Debug token handed to the attestation providers in debug builds. */
+  appCheckDebugToken: text('devstack-appcheck-debug-token'),
+  defaultMerchantImage: url(`http://${DEVSTACK_HOST}:4010/static/merchant-default.png`),
+  staticImageHost: url(`http://${DEVSTACK_HOST}:4010/static`),
+  receiptImageBase: url(`http://${DEVSTACK_HOST}:4010/receipts/`),
+  /** Host of the http app links (intent filter and link parsing). */
+  appLinkHost: text('links.lumbra.localhost'),
+  updatesUrl: url(`http://${DEVSTACK_HOST}:4010/updates`),
+  updatesProjectId: uuid('00000000-0000-4000-8000-000000000000'),
+  /** `x-api-key` of the card-attach call. */
+  cardApiKey: text('devstack-card-api-key'),
+  identityRegion: text('us-east-1'),
+  identityUserPoolId: text('local_devstack'),
+  identityClientId: text('devstackclient00000000000'),
+  identityPoolId: text('us-east-1:00000000-0000-4000-8000-000000000001'),
+  /** Overrides the identity pool's address (the devstack's stand-in); "none" for AWS. */
+  identityPoolEndpoint: urlOrNone(`http://${DEVSTACK_HOST}:4010/identity-pool`),
+  /** Overrides the identity service address (the devstack's cognito-local); "none" for AWS. */
+  identityEndpoint: urlOrNone(`http://${DEVSTACK_HOST}:9229`),
+  /** The devstack's identity service supports the plain password flow only. */
+  identityAuthFlow: oneOf(['USER_SRP_AUTH', 'USER_PASSWORD_AUTH'], 'USER_PASSWORD_AUTH'),
+  receiptsBucket: text('lumbra-receipts'),
+  realtimeKey: text('devstack-realtime-key'),
+  realtimeCluster: text('mt1'),
+  /** A self-hosted real-time server (the devstack's); "none" for the hosted service. */
+  realtimeHost: text(DEVSTACK_HOST),
+  realtimePort: port(6001),
+  pushAppId: text('00000000-0000-4000-8000-000000000002'),
+  appsFlyerDevKey: text('devstack-appsflyer-key'),
+  /** The Firebase project file of the Android build (app, analytics, attestation, crash reports). */
+  googleServicesFile: text('./devstack/firebase/google-services.json'),
+  socialAppId: text('000000000000000'),
+  socialClientToken: text('devstack-social-client-token'),
+  /** Customer service, shown inside sign-in messages as ddd-ddd-dddd (one message puts "1-" before it). */
+  supportPhone: matching('555-010-0199', /^\d{3}-\d{3}-\d{4}$/, 'must be written ddd-ddd-dddd'),
+  supportEmail: email('support@lumbra.localhost'),
+};
+
+export type Settings = { [K in keyof typeof RULES]: (typeof RULES)[K]['fallback'] };
+
+/**
+ * Reads every setting, keeping the default where a value is missing or empty (so a blank line
+ * in an env file keeps the default); keys that name no setting are ignored.
+ */
+export function parseSettings(values: Record<string, string | undefined>): Settings {
+  const parsed: Record<string, unknown> = {};
+  const problems: string[] = [];
+  for (const [key, { fallback, read }] of Object.entries(RULES) as [string, Rule<unknown>][]) {
+    const value = values[key];
+    if (value === undefined || value === '') {
+      parsed[key] = fallback;
+    } else {
+      const found: string[] = [];
+      parsed[key] = read(value, found);
+      problems.push(...found.map((message) => `${key}: ${message}`));
+    }
+  }
+  if (problems.length > 0) throw new Error(`Invalid app settings: ${problems.join('; ')}`);
+  return parsed as Settings;
 }
 
 /** The variable behind each setting, for tools that read the settings outside the bundle (the devstack). */
