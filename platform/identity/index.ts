@@ -48,6 +48,9 @@ function load(): Promise<Library> {
   return library;
 }
 
+/** Amplify, fetched once and configured, for the browser's other Amplify clients (storage). */
+export const loadIdentityLibrary = load;
+
 /** True when nobody can be signed in: the client was never used here and no session is stored. */
 function surelySignedOut(): boolean {
   if (loaded || !configuration || typeof localStorage === 'undefined') return false;

@@ -1,15 +1,13 @@
-import { uploadData } from 'aws-amplify/storage';
+import { loadIdentityLibrary } from '../identity';
 
-// Amplify Storage runs the same on the phone and in the browser. Objects are put at the public
-// ("guest") level, which the identity configuration stores at the bucket's root.
-export interface StorageAdapter {
-  /** Stores the bytes under `key`; the key the storage says it stored them under. */
-  put(key: string, data: Blob, contentType: string): Promise<string | undefined>;
-}
+import type { StorageAdapter } from './upload';
 
+export type { StorageAdapter } from './upload';
+
+// In the browser, Amplify is fetched on first use, with the identity client that configures it:
+// the upload comes in the same fetch, so Amplify's core is fetched once, not with every page.
 export const storage = {
   async put(key, data, contentType) {
-    const result = await uploadData({ key, data, options: { accessLevel: 'guest', contentType } }).result;
-    return result.key;
+    return (await loadIdentityLibrary()).putObject(key, data, contentType);
   },
 } satisfies StorageAdapter;

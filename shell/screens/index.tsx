@@ -4,15 +4,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Color } from '@/core/theme';
 import { identity } from '@/platform/identity';
 import { lazyComponent } from '@/ui/lazy/LazyComponent';
-import { lazyModule } from '@/ui/lazy/lazyModule';
 
 // The routes draw their screens through here. In the browser, the first script holds the app's
 // frame and the landing slides only; every other screen comes in one chunk (./modules), fetched
 // when the first of them is drawn, or as the app starts where someone may be signed in.
 
-type Screens = typeof import('./modules');
+import { screens } from './load';
 
-const screens = lazyModule(() => import('./modules'));
+type Screens = typeof import('./modules');
 
 function ScreenLoading() {
   return (

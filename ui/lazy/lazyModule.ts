@@ -37,3 +37,8 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
   if (Platform.OS !== 'web' || typeof window === 'undefined') lazy.load().catch(() => undefined);
   return lazy;
 }
+
+/** A module that is part of the bundle already (the phone's form of a lazy module). */
+export function loadedModule<M>(module: M): LazyModule<M> {
+  return { current: module, load: () => Promise.resolve(module) };
+}

@@ -1,8 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { Color, Fonts, normalize } from '@/core';
 import { Text } from '@/ui';
+import { RenderHtml } from '@/ui/html';
 import { Title } from '@/ui/text/Title';
 
 const baseStyle: MixedStyleDeclaration = {

@@ -1,4 +1,4 @@
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '@/ui/codes';
 
 /**
  * The QR code of the invite body. An empty value draws nothing (the library cannot encode it).

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color, Fonts } from '@/core';
 import { useScaledStyles, type Normalize, useWindowSize } from '@/core/theme';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/text/Text';
 
 interface Section {
   heading: string;

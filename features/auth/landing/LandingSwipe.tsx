@@ -9,7 +9,8 @@ import { Event, track } from '@/core/analytics';
 import { Fonts } from '@/core';
 import { useScaledStyles, type Normalize, useWindowSize } from '@/core/theme';
 import { Routes } from '@/core/routes';
-import { Button, Text } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Text } from '@/ui/text/Text';
 import Link from '@/ui/buttons/Link';
 import { ModalView } from '@/ui/modals/ModalView';
 

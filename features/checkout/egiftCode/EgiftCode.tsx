@@ -1,12 +1,11 @@
-import Barcode from '@kichiyaki/react-native-barcode-generator';
 import { Ionicons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Color } from '@/core/theme';
 import { brightness } from '@/platform/brightness';
+import { Barcode, QRCode } from '@/ui/codes';
 
 import { codeKind, ENLARGED_BRIGHTNESS, type CodeKind } from './codeRules';
 

@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CheckoutType } from '@/core/api';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { Text } from '@/ui';
+import { NativeHtml as RenderHTML } from '@/ui/html';
 
 import { barCorners, isOpenTab, type AccordionState } from './instructionsRules';
 

@@ -1,0 +1,4 @@
+import { lazyModule } from '../lazy/lazyModule';
+
+/** The browser fetches the drawers with the first screen that draws a code. */
+export const drawers = lazyModule(() => import('./libraries'));
