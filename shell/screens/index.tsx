@@ -5,11 +5,11 @@ import { Color } from '@/core/theme';
 import { identity } from '@/platform/identity';
 import { lazyComponent } from '@/ui/lazy/LazyComponent';
 
+import { screens } from './load';
+
 // The routes draw their screens through here. In the browser, the first script holds the app's
 // frame and the landing slides only; every other screen comes in one chunk (./modules), fetched
 // when the first of them is drawn, or as the app starts where someone may be signed in.
-
-import { screens } from './load';
 
 type Screens = typeof import('./modules');
 
