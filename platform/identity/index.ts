@@ -62,6 +62,8 @@ export const identity = {
   configure(config, options) {
     configuration = [config, options];
     if (library) void library.then((module) => module.configureIdentity(config, options));
+    // Someone may be signed in: the first screen asks who, so the library is fetched right away.
+    else if (typeof localStorage !== 'undefined' && !surelySignedOut()) load().catch(() => undefined);
   },
   keepTokensSecure() {},
   mayBeSignedIn: () => !surelySignedOut(),
