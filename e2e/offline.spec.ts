@@ -75,6 +75,25 @@ test('when the connection comes back, what failed is fetched again without a tap
   await expect(page.getByTestId('dashboardError')).toHaveCount(0);
 });
 
+test("a screen whose code can't be fetched says so, and Try again brings it once the network is back", async ({ page }) => {
+  await page.goto('/');
+  const logIn = page.getByText('Log in', { exact: true }).filter({ visible: true });
+  await expect(logIn).toBeVisible();
+  // The first page came without the other screens; their chunk can't be had now.
+  const chunk = '**/_expo/static/js/web/modules-*.js';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await logIn.click();
+
+  const failed = page.getByTestId('moduleLoadError').filter({ visible: true });
+  await expect(failed).toContainText(NO_CONNECTION_MESSAGE);
+  await expect(page.getByTestId('screenLoading')).toHaveCount(0);
+
+  await page.unroute(chunk);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await expect(page.getByPlaceholder('Email').filter({ visible: true })).toBeEditable();
+});
+
 test('the notifications prompt leaves the inbox and the tab bar usable, and says so when the browser refuses', async ({ page }) => {
   await signInPage(page, ava.email, ava.password);
   await page.goto('/');
