@@ -93,3 +93,9 @@ export type RouteAddress = (typeof Routes)[RouteKey]['address'];
 /** The home tabs by name, in their bar order. */
 export const HomeTabs = ['dashboard/index', 'inbox', 'account'] as const;
 export type HomeTab = (typeof HomeTabs)[number];
+
+/**
+ * The pages the web build's first script draws on its own: every other screen comes in a chunk
+ * of its own, which any other page fetches at once.
+ */
+export const FIRST_PAGES: readonly string[] = [Routes.index.address, Routes.landingSwipe.address];

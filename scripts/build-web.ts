@@ -15,6 +15,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FIRST_PAGES } from '../core/routes';
 import { type Profile, ROOT, profileEnv, webOutputDir } from '../devstack/settings';
 
 export const CLIENT_RENDER_MARKER = '<!--$!-->';
@@ -35,6 +36,53 @@ function listHtml(dir: string): string[] {
 /** The exported pages that fell back to client rendering. */
 export function clientRenderedPages(outDir: string): string[] {
   return listHtml(outDir).filter((file) => fs.readFileSync(file, 'utf8').includes(CLIENT_RENDER_MARKER));
+}
+
+const SCRIPTS = '_expo/static/js/web';
+
+/** The address a page of the build is served at: its file without route groups and a final "index". */
+export function pageAddress(outDir: string, file: string): string {
+  const segments = path
+    .relative(outDir, file)
+    .replace(/\.html$/, '')
+    .split(path.sep)
+    .filter((segment) => !/^\(.*\)$/.test(segment));
+  if (segments[segments.length - 1] === 'index') segments.pop();
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * The chunks a page fetches as soon as it starts (by the start of their file name), and the pages
+ * that do: the screens for every page but the first ones, the identity library for the signed-in
+ * frame, which asks first thing who is signed in.
+ */
+export const EARLY_CHUNKS: readonly { name: string; pages: (address: string) => boolean }[] = [
+  { name: 'modules-', pages: (address) => !FIRST_PAGES.includes(address) },
+  { name: 'library-', pages: (address) => address === '/home' || address.startsWith('/home/') },
+];
+
+/**
+ * Lets each page fetch its early chunks beside its first script (a preload link in its head),
+ * rather than once that script has run. Fails when a chunk is missing from the build.
+ */
+export function addPreloadLinks(outDir: string, chunks = EARLY_CHUNKS): void {
+  const scripts = fs.readdirSync(path.join(outDir, SCRIPTS));
+  const files = chunks.map(({ name, pages }) => {
+    const file = scripts.find((f) => f.startsWith(name) && f.endsWith('.js'));
+    if (!file) throw new Error(`The build has no chunk ${name}*.js to preload`);
+    return { href: `/${SCRIPTS}/${file}`, pages };
+  });
+  for (const page of listHtml(outDir)) {
+    const address = pageAddress(outDir, page);
+    const links = files
+      .filter(({ pages }) => pages(address))
+      .map(({ href }) => `<link rel="preload" href="${href}" as="script" />`)
+      .join('');
+    if (!links) continue;
+    const html = fs.readFileSync(page, 'utf8');
+    if (!html.includes('</head>')) throw new Error(`${path.relative(outDir, page)} has no head`);
+    fs.writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  }
 }
 
 const IGNORED_INPUTS = [/^e2e\//, /^\.ci\//, /\.md$/];
@@ -125,6 +173,7 @@ export async function buildWeb(options: {
         .join('\n')}`,
     );
   }
+  addPreloadLinks(outDir);
   if (digest) fs.writeFileSync(stampFile, digest);
   const seconds = (Date.now() - started) / 1000;
   console.log(`Web build: ${seconds.toFixed(0)} s.`);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { Routes } from '@/core/routes';
+import { FIRST_PAGES } from '@/core/routes';
 import { Color } from '@/core/theme';
 import { identity } from '@/platform/identity';
 import { lazyComponent } from '@/ui/lazy/LazyComponent';
@@ -13,9 +13,6 @@ import { screens } from './load';
 // when the first of them is drawn, or as the app starts where someone may be signed in.
 
 type Screens = typeof import('./modules');
-
-/** The pages the first script draws on its own. */
-const FIRST_PAGES: readonly string[] = [Routes.index.address, Routes.landingSwipe.address];
 
 // A page opened at the address of one of these screens fetches them at once, beside the first
 // script, so its static HTML comes to life as soon as it can (and the page's load waits for them).
