@@ -1,20 +1,17 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
+import { NO_CONNECTION_MESSAGE, NoConnectionError } from '@/core/api/connection';
 
 import { ErrorState } from '../display/ErrorState';
 
 import type { LazyModule } from './lazyModule';
 
-/** The fetch of a lazily loaded module failed (no connection, or the server did not have it). */
-export class ModuleLoadError extends Error {
-  readonly cause: unknown;
-
+/** The fetch of a lazily loaded module failed: no answer (or no such file) from the server. */
+export class ModuleLoadError extends NoConnectionError {
   constructor(cause: unknown) {
-    super(NO_CONNECTION_MESSAGE);
+    super(cause);
     this.name = 'ModuleLoadError';
-    this.cause = cause;
   }
 }
 
