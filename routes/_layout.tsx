@@ -27,11 +27,10 @@ export default function RootLayout() {
 
   useScreenViewLogging();
 
-  useEffect(() => {
-    // A signed-in start fetches its screens while the fonts load.
-    configureIdentity();
-    prefetchScreensWhenSignedIn();
-  }, []);
+  // Before the first screen asks the identity client who is signed in; a signed-in start fetches
+  // the identity library and the screens while the fonts load.
+  configureIdentity();
+  useEffect(prefetchScreensWhenSignedIn, []);
 
   useEffect(() => {
     if (loaded || error) void SplashScreen.hideAsync();
@@ -40,8 +39,5 @@ export default function RootLayout() {
   }, [loaded, error]);
 
   if (!loaded) return null;
-
-  // Before the first screen asks the identity client who is signed in.
-  configureIdentity();
   return <RootLayoutNav />;
 }

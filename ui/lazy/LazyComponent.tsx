@@ -23,7 +23,8 @@ export interface LazyComponentOptions {
 }
 
 interface CatchProps {
-  onFailed: (error: ModuleLoadError) => void;
+  /** Drawn in place of the children once their module's fetch has failed. */
+  failure: ReactNode;
   children: ReactNode;
 }
 
@@ -35,13 +36,9 @@ class CatchLoadFailure extends Component<CatchProps, { caught: boolean; error: u
     return { caught: true, error };
   }
 
-  componentDidCatch(error: unknown) {
-    if (error instanceof ModuleLoadError) this.props.onFailed(error);
-  }
-
   render() {
     if (!this.state.caught) return this.props.children;
-    if (this.state.error instanceof ModuleLoadError) return null;
+    if (this.state.error instanceof ModuleLoadError) return this.props.failure;
     throw this.state.error;
   }
 }
@@ -73,12 +70,11 @@ export function lazyComponent<M, P extends object>(
     // Chosen once per attempt, above the suspending part, so a fetch under way is awaited (not
     // started again) and the component never changes under its state.
     const [Loaded] = useState(choose);
-    const [failed, setFailed] = useState(false);
-    if (failed) {
-      return <ErrorState testID="moduleLoadError" message={NO_CONNECTION_MESSAGE} style={options.errorStyle} onRetry={onRetry} />;
-    }
+    const failure = (
+      <ErrorState testID="moduleLoadError" message={NO_CONNECTION_MESSAGE} style={options.errorStyle} onRetry={onRetry} />
+    );
     return (
-      <CatchLoadFailure onFailed={() => setFailed(true)}>
+      <CatchLoadFailure failure={failure}>
         <Suspense fallback={options.fallback ?? null}>
           <Loaded {...viewProps} />
         </Suspense>
