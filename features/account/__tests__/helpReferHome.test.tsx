@@ -91,6 +91,19 @@ describe('the help area', () => {
     expect(await screen.findByText('earns', {}, WAIT)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the FAQ categories', '/home/account/help/faq', 'Points'],
+    ['the privacy policy', '/home/account/help/privacyPolicy', 'We keep your data safe.'],
+  ])('%s: a failed help record says why, and Try again fetches it', async (_name, address, shown) => {
+    let calls = 0;
+    backend({ 'GET /mobile/accountHelp': () => (++calls === 1 ? { status: 'FAILURE', message: 'Help is resting' } : ok(HELP)) });
+    renderAccount(address);
+    expect(await screen.findByText('Help is resting', {}, WAIT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(shown, {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('helpError')).toBeNull();
+  });
+
   it('tells the user where to call when the dialler cannot open', async () => {
     const alerts = recordAlerts();
     backend();

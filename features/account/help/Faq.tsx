@@ -2,14 +2,22 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Color, getSplitTestValue } from '@/core';
+import { failureMessage } from '@/core/api/connection';
 import { useAppSplitSettingConfigurations, useHelpData } from '@/core/hooks';
 import { Routes } from '@/core/routes';
+import { ErrorState } from '@/ui/display/ErrorState';
 
 import { AccountList, AccountScreen, accountHeaderOptions } from '../frame';
 import { faqCategory, faqItem } from './faqRules';
 import { PolicyAndTerms } from './PolicyAndTerms';
 
 const useSettingsV2 = () => getSplitTestValue(useAppSplitSettingConfigurations().data, 'LumbraSettingsV2');
+/** The help record could not be had and none is saved: why, with a button that asks again. */
+function helpFailure(help: ReturnType<typeof useHelpData>) {
+  if (!help.isError || help.data) return null;
+  return <ErrorState testID="helpError" message={failureMessage(help.error)} retrying={help.isFetching} onRetry={() => void help.refetch()} />;
+}
+
 const textParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
 /** The FAQ categories. */
@@ -18,19 +26,21 @@ export function Faq() {
   const help = useHelpData();
   return (
     <AccountScreen title="FAQ's" dashboardSplit={dashboardSplit}>
-      <AccountList
-        fullDivider
-        loading={help.isLoading}
-        dashboardSplit={dashboardSplit}
-        sections={[
-          {
-            data: (help.data?.extendedFaq ?? []).map(({ category }) => ({
-              label: category,
-              onPress: () => router.push({ pathname: Routes.faqQuestion.address, params: { category } }),
-            })),
-          },
-        ]}
-      />
+      {helpFailure(help) ?? (
+        <AccountList
+          fullDivider
+          loading={help.isLoading}
+          dashboardSplit={dashboardSplit}
+          sections={[
+            {
+              data: (help.data?.extendedFaq ?? []).map(({ category }) => ({
+                label: category,
+                onPress: () => router.push({ pathname: Routes.faqQuestion.address, params: { category } }),
+              })),
+            },
+          ]}
+        />
+      )}
     </AccountScreen>
   );
 }
@@ -43,20 +53,22 @@ export function FaqQuestion() {
   const items = faqCategory(help.data, category)?.items ?? [];
   return (
     <AccountScreen title={`FAQ's - ${category}`} dashboardSplit={dashboardSplit}>
-      <AccountList
-        fullDivider
-        loading={help.isLoading}
-        dashboardSplit={dashboardSplit}
-        sections={[
-          {
-            data: items.map(({ question }, position) => ({
-              label: question,
-              // The answer is read again from the help record: no HTML travels in the address.
-              onPress: () => router.push({ pathname: Routes.faqDescription.address, params: { category, position: String(position) } }),
-            })),
-          },
-        ]}
-      />
+      {helpFailure(help) ?? (
+        <AccountList
+          fullDivider
+          loading={help.isLoading}
+          dashboardSplit={dashboardSplit}
+          sections={[
+            {
+              data: items.map(({ question }, position) => ({
+                label: question,
+                // The answer is read again from the help record: no HTML travels in the address.
+                onPress: () => router.push({ pathname: Routes.faqDescription.address, params: { category, position: String(position) } }),
+              })),
+            },
+          ]}
+        />
+      )}
     </AccountScreen>
   );
 }
@@ -72,7 +84,9 @@ export function FaqDescription() {
     <View style={styles.screen}>
       <Stack.Screen options={accountHeaderOptions(`FAQ's - ${category}`, dashboardSplit)} />
       <View style={styles.page}>
-        <PolicyAndTerms title={item?.question ?? ''} data={item?.answer ?? ''} isLoading={help.isLoading} isFaqTitle />
+        {helpFailure(help) ?? (
+          <PolicyAndTerms title={item?.question ?? ''} data={item?.answer ?? ''} isLoading={help.isLoading} isFaqTitle />
+        )}
       </View>
     </View>
   );
@@ -87,12 +101,14 @@ export function PrivacyAndPolicy({ kind }: { kind: 'privacy' | 'terms' }) {
     <View style={styles.screen}>
       <Stack.Screen options={accountHeaderOptions(privacy ? 'Privacy Policy' : 'Terms of service', dashboardSplit)} />
       <View style={styles.page}>
-        <PolicyAndTerms
-          title={privacy ? 'Privacy Policy' : 'Terms of services'}
-          data={(privacy ? help.data?.privacy : help.data?.terms) ?? ''}
-          isLoading={help.isLoading}
-          isFaqTitle={false}
-        />
+        {helpFailure(help) ?? (
+          <PolicyAndTerms
+            title={privacy ? 'Privacy Policy' : 'Terms of services'}
+            data={(privacy ? help.data?.privacy : help.data?.terms) ?? ''}
+            isLoading={help.isLoading}
+            isFaqTitle={false}
+          />
+        )}
       </View>
     </View>
   );
