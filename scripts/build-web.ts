@@ -61,11 +61,16 @@ export const EARLY_CHUNKS: readonly { name: string; pages: (address: string) => 
   { name: 'library-', pages: (address) => address === '/home' || address.startsWith('/home/') },
 ];
 
+// expo-font's static render preloads every face the app registers, 18 of them, which would take
+// the network from the page's scripts; each page's own text asks for the faces it draws.
+const FONT_PRELOAD = /<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="font")[^>]*>/g;
+
 /**
- * Lets each page fetch its early chunks beside its first script (a preload link in its head),
- * rather than once that script has run. Fails when a chunk is missing from the build.
+ * Sets each page's preloads: its early chunks beside its first script (a preload link in its
+ * head), rather than once that script has run, and no fonts. Fails when a chunk is missing from
+ * the build.
  */
-export function addPreloadLinks(outDir: string, chunks = EARLY_CHUNKS): void {
+export function setPreloads(outDir: string, chunks = EARLY_CHUNKS): void {
   const scripts = fs.readdirSync(path.join(outDir, SCRIPTS));
   const files = chunks.map(({ name, pages }) => {
     const file = scripts.find((f) => f.startsWith(name) && f.endsWith('.js'));
@@ -78,10 +83,10 @@ export function addPreloadLinks(outDir: string, chunks = EARLY_CHUNKS): void {
       .filter(({ pages }) => pages(address))
       .map(({ href }) => `<link rel="preload" href="${href}" as="script" />`)
       .join('');
-    if (!links) continue;
     const html = fs.readFileSync(page, 'utf8');
     if (!html.includes('</head>')) throw new Error(`${path.relative(outDir, page)} has no head`);
-    fs.writeFileSync(page, html.replace('</head>', `${links}</head>`));
+    const rewritten = html.replace(FONT_PRELOAD, '').replace('</head>', `${links}</head>`);
+    if (rewritten !== html) fs.writeFileSync(page, rewritten);
   }
 }
 
@@ -173,7 +178,7 @@ export async function buildWeb(options: {
         .join('\n')}`,
     );
   }
-  addPreloadLinks(outDir);
+  setPreloads(outDir);
   if (digest) fs.writeFileSync(stampFile, digest);
   const seconds = (Date.now() - started) / 1000;
   console.log(`Web build: ${seconds.toFixed(0)} s.`);

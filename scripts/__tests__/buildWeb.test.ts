@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addPreloadLinks, pageAddress } from '../build-web';
+import { pageAddress, setPreloads } from '../build-web';
 
 const SCRIPTS = '_expo/static/js/web';
 const page = (title: string) => `<!DOCTYPE html><html><head><title>${title}</title></head><body></body></html>`;
@@ -40,7 +40,7 @@ describe('pageAddress', () => {
   });
 });
 
-describe('addPreloadLinks', () => {
+describe('setPreloads', () => {
   it('has every page but the first ones fetch the screens at once, and the signed-in frame the identity library too', () => {
     write(`${SCRIPTS}/entry-1.js`, '');
     write(`${SCRIPTS}/modules-2.js`, '');
@@ -49,7 +49,7 @@ describe('addPreloadLinks', () => {
     for (const file of ['index.html', 'landingSwipe.html', '(auth)/landingSwipe.html', 'signin.html', '(auth)/signin.html', 'home/dashboard/index.html'])
       write(file, page(file));
 
-    addPreloadLinks(out);
+    setPreloads(out);
 
     expect(preloads('index.html')).toEqual([]);
     expect(preloads('landingSwipe.html')).toEqual([]);
@@ -63,10 +63,27 @@ describe('addPreloadLinks', () => {
     );
   });
 
+  it("drops the fonts' preloads and keeps their faces", () => {
+    write(`${SCRIPTS}/modules-2.js`, '');
+    write(`${SCRIPTS}/library-3.js`, '');
+    const faces = '<style id="expo-generated-fonts">@font-face{font-family:PoppinsBold;src:url(/assets/bold.ttf)}</style>';
+    const fonts = ['/assets/bold.ttf', '/assets/thin.ttf'].map((href) => `<link rel="preload" href="${href}" as="font" crossorigin="" />`).join('');
+    const landing = page('landing').replace('</head>', `${faces}${fonts}</head>`);
+    write('index.html', landing);
+    write('signin.html', page('signin').replace('</head>', `${fonts}</head>`));
+
+    setPreloads(out);
+
+    expect(fs.readFileSync(path.join(out, 'index.html'), 'utf8')).toBe(page('landing').replace('</head>', `${faces}</head>`));
+    expect(fs.readFileSync(path.join(out, 'signin.html'), 'utf8')).toBe(
+      page('signin').replace('</head>', `<link rel="preload" href="/${SCRIPTS}/modules-2.js" as="script" /></head>`),
+    );
+  });
+
   it('fails the build when a chunk to preload is missing', () => {
     write(`${SCRIPTS}/entry-1.js`, '');
     write(`${SCRIPTS}/modules-2.js`, '');
     write('signin.html', page('signin'));
-    expect(() => addPreloadLinks(out)).toThrow('The build has no chunk library-*.js to preload');
+    expect(() => setPreloads(out)).toThrow('The build has no chunk library-*.js to preload');
   });
 });
