@@ -33,4 +33,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser, a module is evaluated when its import is first used rather than when the file
+// importing it runs (modules with side effects keep their place): less work before the first
+// screen is drawn. The static render (its entry is the router's node renderer) keeps every module
+// evaluated up front, as the lazily fetched screens must be there before a page is rendered; the
+// phone builds keep Expo's defaults.
+const transformOptions = config.transformer.getTransformOptions;
+const STATIC_RENDERER = /[\\/]node[\\/]render\.js$/;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstreamOptions = await transformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || entryPoints.some((entry) => STATIC_RENDERER.test(entry))) return upstreamOptions;
+  return { ...upstreamOptions, transform: { ...upstreamOptions.transform, inlineRequires: true } };
+};
+
 module.exports = config;
