@@ -7,7 +7,7 @@ import { useAppSplitSettingConfigurations, useHelpData } from '@/core/hooks';
 import { Routes } from '@/core/routes';
 import { ErrorState } from '@/ui/display/ErrorState';
 
-import { AccountList, AccountScreen, accountHeaderOptions } from '../frame';
+import { AccountList, AccountScreen, accountHeaderOptions, type MenuRow } from '../frame';
 import { faqCategory, faqItem } from './faqRules';
 import { PolicyAndTerms } from './PolicyAndTerms';
 
@@ -20,57 +20,38 @@ function helpFailure(help: ReturnType<typeof useHelpData>) {
 
 const textParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
 
-/** The FAQ categories. */
-export function Faq() {
+/** A help list: one row per entry of the help record, or why the record is missing. */
+function HelpList({ title, help, rows }: { title: string; help: ReturnType<typeof useHelpData>; rows: MenuRow[] }) {
   const dashboardSplit = useSettingsV2();
-  const help = useHelpData();
   return (
-    <AccountScreen title="FAQ's" dashboardSplit={dashboardSplit}>
+    <AccountScreen title={title} dashboardSplit={dashboardSplit}>
       {helpFailure(help) ?? (
-        <AccountList
-          fullDivider
-          loading={help.isLoading}
-          dashboardSplit={dashboardSplit}
-          sections={[
-            {
-              data: (help.data?.extendedFaq ?? []).map(({ category }) => ({
-                label: category,
-                onPress: () => router.push({ pathname: Routes.faqQuestion.address, params: { category } }),
-              })),
-            },
-          ]}
-        />
+        <AccountList fullDivider loading={help.isLoading} dashboardSplit={dashboardSplit} sections={[{ data: rows }]} />
       )}
     </AccountScreen>
   );
 }
 
+/** The FAQ categories. */
+export function Faq() {
+  const help = useHelpData();
+  const rows = (help.data?.extendedFaq ?? []).map(({ category }) => ({
+    label: category,
+    onPress: () => router.push({ pathname: Routes.faqQuestion.address, params: { category } }),
+  }));
+  return <HelpList title="FAQ's" help={help} rows={rows} />;
+}
+
 /** The questions of one category; an unknown category lists none. */
 export function FaqQuestion() {
   const category = textParam(useLocalSearchParams<{ category?: string }>().category);
-  const dashboardSplit = useSettingsV2();
   const help = useHelpData();
-  const items = faqCategory(help.data, category)?.items ?? [];
-  return (
-    <AccountScreen title={`FAQ's - ${category}`} dashboardSplit={dashboardSplit}>
-      {helpFailure(help) ?? (
-        <AccountList
-          fullDivider
-          loading={help.isLoading}
-          dashboardSplit={dashboardSplit}
-          sections={[
-            {
-              data: items.map(({ question }, position) => ({
-                label: question,
-                // The answer is read again from the help record: no HTML travels in the address.
-                onPress: () => router.push({ pathname: Routes.faqDescription.address, params: { category, position: String(position) } }),
-              })),
-            },
-          ]}
-        />
-      )}
-    </AccountScreen>
-  );
+  const rows = (faqCategory(help.data, category)?.items ?? []).map(({ question }, position) => ({
+    label: question,
+    // The answer is read again from the help record: no HTML travels in the address.
+    onPress: () => router.push({ pathname: Routes.faqDescription.address, params: { category, position: String(position) } }),
+  }));
+  return <HelpList title={`FAQ's - ${category}`} help={help} rows={rows} />;
 }
 
 /** One answer, by category and the question's position in it, from the cached help record. */
