@@ -11,7 +11,7 @@ import { NO_CURRENT_USER } from './types';
  * "nobody is signed in". Other failures, such as an unreachable service during a refresh, are
  * thrown by Amplify itself and pass through as they come.
  */
-export async function readIdToken(): Promise<string> {
+async function readSession(): Promise<string> {
   let refreshFailure: unknown;
   const stopListening = Hub.listen('auth', ({ payload }) => {
     if (payload.event === 'tokenRefresh_failure') {
@@ -25,4 +25,19 @@ export async function readIdToken(): Promise<string> {
   } finally {
     stopListening();
   }
+}
+
+let reading: Promise<string> | undefined;
+
+/**
+ * The identity token of the current session. Every request of a screen asks for it at once, and
+ * Amplify's session read does not share its work: each call also asks the identity pool for AWS
+ * credentials until the first answer is kept, two round trips apiece. Calls made while a read is
+ * under way therefore share it; once it has settled, the next call reads afresh.
+ */
+export function readIdToken(): Promise<string> {
+  reading ??= readSession().finally(() => {
+    reading = undefined;
+  });
+  return reading;
 }

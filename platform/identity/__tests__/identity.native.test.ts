@@ -49,6 +49,22 @@ describe('getIdToken', () => {
     jest.mocked(fetchAuthSession).mockRejectedValueOnce(failure);
     await expect(identity.getIdToken()).rejects.toBe(failure);
   });
+
+  it('shares one session read among the calls made while it runs, and reads afresh after it settled', async () => {
+    let answer!: (session: Session) => void;
+    jest.mocked(fetchAuthSession).mockImplementationOnce(() => new Promise<Session>((resolve) => (answer = resolve)));
+    const screenCalls = [identity.getIdToken(), identity.getIdToken(), identity.getIdToken()];
+    answer({ tokens: { idToken: { toString: () => 'first.p.s' }, accessToken: {} } } as unknown as Session);
+    await expect(Promise.all(screenCalls)).resolves.toEqual(['first.p.s', 'first.p.s', 'first.p.s']);
+    expect(fetchAuthSession).toHaveBeenCalledTimes(1);
+
+    // A failed read is not kept either: the next call asks again.
+    jest.mocked(fetchAuthSession).mockRejectedValueOnce(new Error('A network error has occurred.'));
+    await expect(identity.getIdToken()).rejects.toThrow('A network error has occurred.');
+    jest.mocked(fetchAuthSession).mockResolvedValueOnce({ tokens: { idToken: { toString: () => 'next.p.s' }, accessToken: {} } } as unknown as Session);
+    await expect(identity.getIdToken()).resolves.toBe('next.p.s');
+    expect(fetchAuthSession).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('secure token storage', () => {
