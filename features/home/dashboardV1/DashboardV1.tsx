@@ -162,7 +162,12 @@ export function DashboardV1() {
           testID="dashboardError"
           message={failureMessage(userInfo.error)}
           retrying={userInfo.isFetching}
-          onRetry={() => void userInfo.refetch()}
+          onRetry={() => {
+            void userInfo.refetch();
+            // The grid asks beside the record and stays mounted under this state: when it failed
+            // too, the one retry on screen asks again for both.
+            if (list.isError) void list.refetch();
+          }}
           style={styles.screen}
         />
       </SafeAreaView>

@@ -324,6 +324,30 @@ describe('the user record', () => {
     expect(screen.queryByTestId('dashboardError')).toBeNull();
   });
 
+  it('asks again for the merchant list too when the retry of the whole page follows a failed list', async () => {
+    let offline = true;
+    const backend = dashboardBackend({
+      'GET /mobile/userInfo': () => {
+        if (offline) throw new TypeError('Network request failed');
+        return ok(user);
+      },
+      [LIST]: (call: RecordedCall) => {
+        if (offline) throw new TypeError('Network request failed');
+        return merchantPages(allMerchants)(call);
+      },
+    });
+    renderDashboard();
+    const shown = await screen.findByTestId('dashboardError', {}, { timeout: 10_000 });
+    const listStates = () => queryClient.getQueryCache().findAll({ queryKey: [QueryKey.merchantList] }).map((query) => query.state.status);
+    await waitFor(() => expect(listStates()).toEqual(['error']));
+
+    offline = false;
+    fireEvent.press(within(shown).getByText('Try again'));
+    await waitFor(() => expect(tileCount()).toBe(45));
+    expect(screen.queryByTestId('merchantListError')).toBeNull();
+    expect(backend.callsTo(LIST).length).toBeGreaterThan(1);
+  });
+
   it('shows why the merchant list failed, with a retry in place of the list', async () => {
     dashboardBackend({
       [LIST]: () => {
