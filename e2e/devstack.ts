@@ -45,10 +45,33 @@ export async function clearRequests(): Promise<void> {
   await control('requests', 'DELETE');
 }
 
-/** The next `times` calls of the path get this reply (by default a 200 with status "FAILURE"). */
+/**
+ * The next `times` calls of the path get this reply (by default a 200 with status "FAILURE"); `raw`
+ * is written as it is (text/html unless `contentType`), `delay` holds the reply back, `after` lets
+ * that many calls through first, `drop` closes the connection, `pass` answers as usual (late).
+ */
 export async function fail(rule: Pick<FailureRule, 'path'> & Partial<Omit<FailureRule, 'path'>>): Promise<void> {
   await control('fail', 'POST', rule);
 }
+
+/** Forgets every failure rule: the back end answers as usual again. */
+export async function clearFailures(): Promise<void> {
+  await control('fail', 'DELETE');
+}
+
+/** A proxy's error page, as a gateway in front of the back end sends it. */
+export const gatewayErrorPage =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** The ways a call can fail, each made with the fault switch alone. */
+export const faultKinds = {
+  'a 500': { status: 500, body: { status: 'FAILURE', message: 'Internal server error' } },
+  'a 400 with a message': { status: 400, body: { status: 'FAILURE', message: 'We could not load this right now.' } },
+  'an HTML page': { status: 502, raw: gatewayErrorPage },
+  'a FAILURE reply': { status: 200, body: { status: 'FAILURE', message: 'Something went wrong' } },
+  'a dropped connection': { drop: true },
+} satisfies Record<string, Partial<Omit<FailureRule, 'path'>>>;
+export type FaultKind = keyof typeof faultKinds;
 
 /** The fault switch: with `on`, every call of the back end gets no answer at all, until switched off. */
 export async function backendDown(on: boolean): Promise<void> {

@@ -31,20 +31,29 @@ export const controlRoutes: Route[] = [
   },
   {
     /**
-     * {path, method?, status?, body?, times?, drop?}: the next `times` calls of that path ("*": of
-     * every path) get this reply, or with `drop` no answer at all.
+     * {path, method?, status?, body?, raw?, contentType?, delay?, after?, times?, drop?, pass?}: after
+     * `after` calls pass, the next `times` calls of that path ("*": of every path) get this reply
+     * (`raw` written as it is, text/html unless `contentType` says otherwise), with `drop` no answer
+     * at all, with `pass` the usual answer; `delay` ms late.
      */
     method: 'POST',
     path: '/__control/fail',
     handle: ({ backend, json }) => {
       if (!json || typeof json.path !== 'string') return { status: 400, body: { error: 'path is required' } };
+      const count = (value: unknown, fallback: number) =>
+        typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.floor(value) : fallback;
       backend.failures.push({
         path: json.path,
         method: json.method,
         status: json.status ?? 200,
         body: json.body ?? { status: 'FAILURE', message: 'Something went wrong' },
-        times: json.times ?? 1,
+        ...(typeof json.raw === 'string' ? { raw: json.raw } : {}),
+        ...(typeof json.contentType === 'string' ? { contentType: json.contentType } : {}),
+        delay: count(json.delay, 0),
+        after: count(json.after, 0),
+        times: count(json.times, 1),
         drop: json.drop === true,
+        pass: json.pass === true,
       });
       return { body: { ok: true } };
     },

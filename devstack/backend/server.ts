@@ -57,11 +57,21 @@ export interface FailureRule {
   /** The path the rule applies to; "*" for every path (the back end turned off). */
   path: string;
   status: number;
+  /** Written as JSON unless `raw` is given. */
   body: unknown;
+  /** Written as it is, with `contentType` (text/html by default): a proxy's error page, say. */
+  raw?: string;
+  contentType?: string;
+  /** Milliseconds to wait before the reply (or before the connection is closed). */
+  delay?: number;
+  /** How many matching calls pass untouched before the rule applies. */
+  after?: number;
   /** How many calls fail; the rule is dropped after that. */
   times: number;
   /** No answer at all: the connection is closed before any reply, as with a back end that is down. */
   drop?: boolean;
+  /** The usual answer, only late (after `delay`). */
+  pass?: boolean;
 }
 
 /** Extra hooks the devstack wires in (real-time publishing, push delivery). */
@@ -213,15 +223,24 @@ export async function startBackend(options: {
         const rule = backend.failures.find(
           (f) => (f.path === '*' || f.path === parsed.pathname) && (!f.method || f.method === request.method),
         );
-        if (rule) {
+        if (rule && rule.after) {
+          rule.after -= 1;
+        } else if (rule) {
           rule.times -= 1;
           if (rule.times <= 0) backend.failures.splice(backend.failures.indexOf(rule), 1);
+          if (rule.delay) await new Promise((resolve) => setTimeout(resolve, rule.delay));
           if (rule.drop) {
             req.socket.destroy();
             return;
           }
-          send({ status: rule.status, body: rule.body });
-          return;
+          if (!rule.pass) {
+            send(
+              rule.raw !== undefined
+                ? { status: rule.status, raw: rule.raw, contentType: rule.contentType ?? 'text/html; charset=utf-8' }
+                : { status: rule.status, body: rule.body },
+            );
+            return;
+          }
         }
       }
 

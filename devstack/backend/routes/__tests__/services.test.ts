@@ -284,6 +284,51 @@ describe('who is asking', () => {
   });
 });
 
+describe('the fault switch', () => {
+  const setFault = (rule: Record<string, unknown>) =>
+    fetch(`${backend.url}/__control/fail`, { method: 'POST', body: JSON.stringify(rule) });
+  const userInfo = () => fetch(`${backend.url}/mobile/userInfo`, { headers: { authorization: tokenFor(ava.email) } });
+
+  afterEach(async () => {
+    await fetch(`${backend.url}/__control/fail`, { method: 'DELETE' });
+  });
+
+  it.each([
+    ['a raw page with its own content type', { raw: '<h1>502 Bad Gateway</h1>', status: 502 }, 502, 'text/html; charset=utf-8', '<h1>502 Bad Gateway</h1>'],
+    ['a raw text of a given type', { raw: 'busy', contentType: 'text/plain' }, 200, 'text/plain', 'busy'],
+    ['a JSON body', { status: 500, body: { message: 'down' } }, 500, 'application/json', '{"message":"down"}'],
+  ])('answers %s', async (_name, rule, status, contentType, text) => {
+    await setFault({ path: '/mobile/userInfo', ...rule });
+    const reply = await userInfo();
+    expect([reply.status, reply.headers.get('content-type'), await reply.text()]).toEqual([status, contentType, text]);
+  });
+
+  it('lets `after` calls through, then fails the next `times`, then answers as usual', async () => {
+    await setFault({ path: '/mobile/userInfo', after: 1, times: 2, status: 503 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await userInfo()).status);
+    expect(statuses).toEqual([200, 503, 503, 200]);
+  });
+
+  it.each([
+    ['a failure', { status: 500 }, 500],
+    ['the usual answer', { pass: true }, 200],
+  ])('holds %s back by the delay', async (_name, rule, status) => {
+    await setFault({ path: '/mobile/userInfo', delay: 300, ...rule });
+    const started = Date.now();
+    const reply = await userInfo();
+    expect(reply.status).toBe(status);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+  });
+
+  it('closes the connection after the delay when it drops the call', async () => {
+    await setFault({ path: '/mobile/userInfo', delay: 200, drop: true });
+    const started = Date.now();
+    await expect(userInfo()).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+  });
+});
+
 describe('writes are kept in memory', () => {
   it('favourites: one added, one removed, several saved at once', async () => {
     await merchants.setFavoriteMerchant({ merchantId: 9 });
