@@ -1,7 +1,7 @@
 // The ordered checks that decide whether the user may buy from this merchant now.
 import type { MerchantEGiftDetail, MerchantProductReply, SpendCaps } from '@/core/api';
 
-import { capsStopPurchase } from '../limits/limitKind';
+import { capsStopPurchase, productLimits } from '../limits/limitKind';
 
 export type GateDecision =
   /** Something the checks need has not arrived yet. */
@@ -32,7 +32,8 @@ function afterProduct(product: MerchantEGiftDetail | undefined, caps: SpendCaps 
   if (checks.user?.isAthlete === true && checks.uploadReceiptOn && checks.hasPendingReceipts) {
     return { kind: 'alert', alert: 'pendingReceipts', product };
   }
-  if ((product.baseValueAmount ?? 0) > (product.maxValueAmount ?? 0)) return { kind: 'alert', alert: 'spendingLimit', product };
+  const { min, max } = productLimits(product);
+  if (min > max) return { kind: 'alert', alert: 'spendingLimit', product };
   if (caps && capsStopPurchase(caps, product)) return { kind: 'limit', product, caps };
   return { kind: 'education', product };
 }

@@ -2,12 +2,8 @@
 import { useMerchant, useMerchantEGift, useMerchantEGiftDetail, useMerchantReward, useUserInfo, useCreditCards, useGetPendingReceipts, useAppSplitSettingConfigurations } from '@/core/hooks';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
-import { wholeNumberParam, type PurchaseRouteParams } from '../sequence/requests';
-
-/** The merchant id of the route as a whole number; 0 when absent or not a whole number. */
-export function merchantIdOf(param: string | undefined): number {
-  return wholeNumberParam(param) ?? 0;
-}
+import { merchantIdOf } from '../navigation';
+import type { PurchaseRouteParams } from '../sequence/requests';
 
 function useCommonData(route: PurchaseRouteParams, userOptions?: Parameters<typeof useUserInfo>[0]) {
   const merchantId = merchantIdOf(route.merchantId);
@@ -43,7 +39,8 @@ export function useEgiftDataV1(route: PurchaseRouteParams) {
 export function useEgiftDataV2(route: PurchaseRouteParams, userOptions?: Parameters<typeof useUserInfo>[0]) {
   const common = useCommonData(route, userOptions);
   const product = useMerchantEGift({
-    merchantId: route.merchantId ?? '0',
+    // Keyed by the id as text; a text with more than digits asks for its leading digits.
+    merchantId: route.merchantId !== undefined && /^\d+$/.test(route.merchantId) ? route.merchantId : String(common.merchantId),
     userId: common.user.data?.userId ?? 0,
     multiGiftcard: true,
     enabled: !common.pendingReceipts.isPending,

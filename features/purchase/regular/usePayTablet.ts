@@ -13,14 +13,9 @@ import { useTransactionRows } from '@/features/checkout/transactionHistory/useTr
 import { UserChannel } from '@/shell/realtime';
 
 import { alertOkay } from '../alerts';
-import { pushTarget } from '../navigation';
+import { merchantIdOf, pushTarget } from '../navigation';
 import { onPaidTab } from './paidTab';
 import { PurchaseEventParams, TEXTS, cardCheckText, completedInvoice, entryDecision, merchantOpenedParams, openTabRequest } from './rules';
-
-/** The route's merchant id: its leading digits as a number, 0 without any. */
-function merchantNumber(text: string): number {
-  return Number.parseInt(text, 10) || 0;
-}
 
 const stamp = () => formatDateLeanplum(new Date());
 
@@ -32,7 +27,7 @@ const stamp = () => formatDateLeanplum(new Date());
 export function usePayTablet() {
   const params = useLocalSearchParams<{ merchantId?: string }>();
   const merchantIdText = typeof params.merchantId === 'string' ? params.merchantId : '';
-  const merchantId = merchantNumber(merchantIdText);
+  const merchantId = merchantIdOf(merchantIdText);
   const navigation = useNavigation() as unknown as ResettableNavigation;
   const client = useQueryClient();
 

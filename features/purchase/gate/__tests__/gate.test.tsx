@@ -57,7 +57,7 @@ function Named({ label }: { label: string }) {
 }
 
 /** The root stack with the purchase route over a previous screen, opened for merchant 12. */
-async function openPurchase() {
+async function openPurchase(merchantId = '12') {
   renderRouter(
     {
       _layout: () => (
@@ -72,7 +72,7 @@ async function openPurchase() {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push({ pathname: '/payment/egift', params: { merchantId: '12' } }));
+  act(() => router.push({ pathname: '/payment/egift', params: { merchantId } }));
   await screen.findByTestId('egiftScreen', {}, WAIT);
 }
 
@@ -120,6 +120,35 @@ describe.each([
     await waitFor(() => expect(alertOf()).toEqual(expected), WAIT);
     expect(alerts.last()!.buttons.map((button) => button.text)).toEqual(['Okay']);
     await alerts.press('Okay');
+    expect(await screen.findByText('screen:previous {}', {}, WAIT)).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no maximum', { status: 'ACTIVE', baseValueAmount: 25 }],
+    ['no minimum', { status: 'ACTIVE', maxValueAmount: 300 }],
+    ['neither value', { status: 'ACTIVE' }],
+    ['a zero maximum', { status: 'ACTIVE', baseValueAmount: 25, maxValueAmount: 0 }],
+  ])('a product with %s takes the limits 1 and 500: no alert, the education step runs', async (_case, lacking) => {
+    backend({ product: [lacking], splits: generationSplits });
+    await openPurchase();
+    await waitFor(() => expect(educationFired()).toBe(true), WAIT);
+    expect(alerts.shown()).toEqual([]);
+  });
+
+  it('reads a merchant id such as "12abc" by its leading digits: merchant 12, no alert', async () => {
+    const calls = backend({ splits: generationSplits });
+    await openPurchase('12abc');
+    await waitFor(() => expect(educationFired()).toBe(true), WAIT);
+    expect(alerts.shown()).toEqual([]);
+    expect(calls.callsTo('GET /mobile/merchantDetail')[0].query).toEqual({ merchantId: '12' });
+    expect(calls.callsTo('GET /api-merchants/merchantProduct')[0].query).toMatchObject({ merchantId: '12' });
+  });
+
+  it('caps of 0 with a product without a minimum: the notice, which sends the user back', async () => {
+    backend({ product: [{ status: 'ACTIVE' }, { caps: caps(0) }], splits: generationSplits });
+    await openPurchase();
+    expect(await screen.findByText('Spend limit reached', {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('limitOkay'));
     expect(await screen.findByText('screen:previous {}', {}, WAIT)).toBeTruthy();
   });
 
