@@ -62,8 +62,12 @@ export function EGiftScreen() {
     [],
   );
 
+  // A fixed amount never takes the focus, so no number pad opens for it.
+  const editableRef = useRef(editable);
+  editableRef.current = editable;
   const focusInput = () => {
     inputRef.current?.blur();
+    if (!editableRef.current) return;
     clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(() => inputRef.current?.focus(), REFOCUS_MS);
   };
@@ -71,6 +75,9 @@ export function EGiftScreen() {
   const gate = useEgiftGateV2(data, {
     focusAmount: focusInput,
     onFixedAmount: (fixed) => {
+      editableRef.current = false;
+      clearTimeout(focusTimer.current);
+      inputRef.current?.blur();
       setEditable(false);
       setAmountState(fixed);
       setSimulate(true);
@@ -156,7 +163,8 @@ export function EGiftScreen() {
           inputRef={inputRef}
           imageUrl={merchant?.merchantListimagePath}
           total={amount}
-          setTotal={editable ? setAmount : undefined}
+          setTotal={setAmount}
+          editable={editable}
           onPress={focusInput}
           execSimulateCharge={setSimulate}
         />

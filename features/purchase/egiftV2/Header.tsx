@@ -23,15 +23,18 @@ export interface HeaderProps {
   giftCardIndex?: number;
   totalAmount?: number;
   inputRef?: Ref<TextInput>;
+  /** Whether the amount may take the focus; false for a fixed amount. Typing needs `setTotal` too. */
+  editable?: boolean;
   onLayout?: (height: number) => void;
 }
 
 /** The gift-card face: logo and amount, and with several cards the total, the position and the arrows. */
-export function Header({ imageUrl, total, setTotal, onPress, execSimulateCharge, codeView, giftCardQty = 0, giftCardIndex = 0, totalAmount = 0, inputRef, onLayout }: HeaderProps) {
+export function Header({ imageUrl, total, setTotal, onPress, execSimulateCharge, codeView, giftCardQty = 0, giftCardIndex = 0, totalAmount = 0, inputRef, editable = true, onLayout }: HeaderProps) {
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const several = giftCardQty > 1;
+  const typeable = editable && setTotal !== undefined;
 
   const handleChange = (next: string) => {
     setText(next);
@@ -49,7 +52,7 @@ export function Header({ imageUrl, total, setTotal, onPress, execSimulateCharge,
       <View style={[styles.card, { height: ((width - 40) * 165) / 350 }]}>
         <View style={styles.left}>
           {imageUrl ? <Image testID="headerLogo" source={{ uri: imageUrl }} style={styles.logo} contentFit="cover" /> : <View style={styles.logo} />}
-          <Pressable testID="headerAmount" accessibilityRole="button" onPress={onPress}>
+          <Pressable testID="headerAmount" accessibilityRole="button" disabled={!typeable} onPress={onPress}>
             <Text style={styles.amount}>{formatCurrency(total)}</Text>
           </Pressable>
         </View>
@@ -76,6 +79,7 @@ export function Header({ imageUrl, total, setTotal, onPress, execSimulateCharge,
         value={text}
         onChangeText={handleChange}
         keyboardType="number-pad"
+        editable={typeable}
         allowFontScaling={false}
         caretHidden
         style={styles.hidden}
