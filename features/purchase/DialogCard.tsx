@@ -10,16 +10,18 @@ export interface DialogCardProps {
   onBack: () => void;
   /** How the card's content lines up across. */
   align?: ViewStyle['alignItems'];
+  /** The card's width, 260 unless a dialog says otherwise. */
+  width?: number;
   testID?: string;
   children: ReactNode;
 }
 
-/** The purchase dialogs' frame: a fade-in modal over a dark blur with a centred off-white card 260 wide. */
-export function DialogCard({ show, onBack, align = 'center', testID, children }: DialogCardProps) {
+/** The purchase dialogs' frame: a fade-in modal over a dark blur with a centred off-white card, 260 wide by default. */
+export function DialogCard({ show, onBack, align = 'center', width = 260, testID, children }: DialogCardProps) {
   return (
     <ModalView show={show} toggleModal={onBack}>
       <ScrollView contentContainerStyle={styles.centre}>
-        <View testID={testID} style={[styles.card, { alignItems: align }]}>
+        <View testID={testID} style={[styles.card, { width, alignItems: align }]}>
           {children}
         </View>
       </ScrollView>
@@ -29,5 +31,5 @@ export function DialogCard({ show, onBack, align = 'center', testID, children }:
 
 const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  card: { width: 260, borderRadius: 8, backgroundColor: Color.whiteOff, overflow: 'hidden' },
+  card: { borderRadius: 8, backgroundColor: Color.whiteOff, overflow: 'hidden' },
 });

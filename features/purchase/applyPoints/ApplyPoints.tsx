@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Event, track } from '@/core/analytics';
 import type { AvailableReward } from '@/core/api';
 import { Color, Fonts, normalize } from '@/core/theme';
-import { formatDateLeanplum } from '@/core/utils/dates';
 import { images } from '@/ui/images';
 import { Text } from '@/ui/text/Text';
 
@@ -15,7 +14,7 @@ import { ApplyPointsButton } from './ApplyPointsButton';
 import { ApplyPointsDescription } from './ApplyPointsDescription';
 import { RewardCount } from './RewardCount';
 import { applyLabel, closedChoice, openingChoice, pointsNeededLine, stepChoice } from './rules';
-import { useClaimReward } from './useClaimReward';
+import { refreshAfterClaim, useClaimReward } from './useClaimReward';
 import { alert } from '@/platform/alert';
 
 export interface ApplyPointsProps {
@@ -40,18 +39,45 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
   const [openedWith, setOpenedWith] = useState(userPointsQty);
   const [processing, setProcessing] = useState(false);
   const [finished, setFinished] = useState(false);
-  const claim = useClaimReward();
+  const client = useQueryClient();
+  // Set from a claim that went through until its refresh has started: the refresh runs once, after
+  // the done animation and the close, or at once for a claim that ends while the modal is hidden.
+  const refreshDue = useRef(false);
+  const shown = useRef(show);
+  shown.current = show;
+
+  const refreshOnce = () => {
+    if (!refreshDue.current) return;
+    refreshDue.current = false;
+    void refreshAfterClaim(client);
+  };
+
+  const claim = useClaimReward({
+    onClaimed: () => {
+      setProcessing(false);
+      refreshDue.current = true;
+      if (shown.current) setFinished(true);
+      else refreshOnce();
+    },
+  });
 
   const latest = useRef({ userPointsQty, rate, toggleModal });
   useEffect(() => {
     latest.current = { userPointsQty, rate, toggleModal };
   });
 
-  // Each opening starts afresh from the current balance, with one unit chosen when it allows.
+  // Each opening starts afresh from the current balance, with one unit chosen when it allows. Hiding
+  // the modal (the close icon, the done step or the system back) ends a done state and lets the
+  // claim's refresh run.
   useEffect(() => {
-    if (!show) return;
+    if (!show) {
+      setFinished(false);
+      refreshOnce();
+      return;
+    }
     setOpenedWith(latest.current.userPointsQty);
     setChoice(openingChoice(latest.current.userPointsQty, latest.current.rate));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on each change of `show` only
   }, [show]);
 
   const closeModal = () => {
@@ -61,16 +87,10 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
 
   const addReward = () => {
     if (!reward) return;
-    const qty = choice.units;
     setProcessing(true);
     claim.mutate(
-      { merchantId: reward.merchantId, qty, rewardId: reward.rewardId },
+      { merchantId: reward.merchantId, qty: choice.units, rewardId: reward.rewardId },
       {
-        onSuccess: () => {
-          setProcessing(false);
-          setFinished(true);
-          track(Event.RewardClaimed, { date_time: formatDateLeanplum(new Date()), merchant_id: reward.merchantId, reward_id: reward.rewardId, qty });
-        },
         onError: (error) => {
           alert.show('', error.message);
           setProcessing(false);
@@ -90,7 +110,7 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
   const enough = openedWith >= minimunPoints;
 
   return (
-    <DialogCard show={show} onBack={toggleModal} testID="applyPoints">
+    <DialogCard show={show} onBack={toggleModal} width={258} testID="applyPoints">
       <Pressable testID="applyPointsClose" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={closeModal} style={styles.close}>
         <MaterialCommunityIcons name="plus" size={20} color={Color.brown} style={styles.closeIcon} />
       </Pressable>

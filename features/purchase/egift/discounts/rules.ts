@@ -117,8 +117,9 @@ export function stepPoints(state: StepperState, direction: 'up' | 'down', { valu
       },
     };
   }
-  // Nothing applied to take back. Counted in units, so a unit worth $0 can be taken back too.
-  if (state.units <= 0) return { state: { ...state, plusDisabled: false, minusDisabled: true }, applied: false };
+  // Minus works while reward dollars are applied. Points applied in units worth $0 (a reward whose
+  // value cannot be read) can be taken back as well, so they are never stuck on the purchase.
+  if (state.rewardDollars <= 0 && state.points <= 0) return { state: { ...state, plusDisabled: false, minusDisabled: true }, applied: false };
   return {
     applied: true,
     state: {
@@ -252,7 +253,7 @@ export function chargeLine(cardCharge: number): string {
 /** The several-gift-cards notice in its three runs (the middle one bold); null for one card or none. */
 export function cardsNotice(validAmount: boolean, numberOfCards: number): [string, string, string] | null {
   if (!validAmount || numberOfCards <= 1) return null;
-  return ['Prepare to scan', ` ${numberOfCards} gift cards `, 'for your purchase! \u{1F6CD}\u{FE0F}'];
+  return ['Prepare to scan', ` ${numberOfCards} gift cards `, 'for your purchase!\u{1F6CD}\u{FE0F}'];
 }
 
 export interface CardOption {

@@ -110,6 +110,17 @@ describe('the points stepper', () => {
     expect(result.state).toEqual({ ...initialStepper(50), minusDisabled: true });
   });
 
+  it.each<[string, StepperState, boolean]>([
+    ['no reward dollars and no points applied', initialStepper(50), false],
+    ['reward dollars applied', { ...initialStepper(50), rewardDollars: 2.5, points: 20, units: 1, pointsLeft: 30 }, true],
+    ['only points worth $0 applied (a reward without a readable value)', { ...initialStepper(50), rewardDollars: 0, points: 20, units: 1, pointsLeft: 30 }, true],
+  ])('minus with %s', (_case, state, applies) => {
+    const result = stepPoints(state, 'down', rate);
+    expect(result.applied).toBe(applies);
+    expect(result.state.minusDisabled).toBe(!applies);
+    if (applies) expect(result.state).toMatchObject({ points: state.points - 20, pointsLeft: state.pointsLeft + 20, units: state.units - 1 });
+  });
+
   it('is not bounded by the amount and keeps cents exact', () => {
     const result = press(initialStepper(1000), 'up', 'up', 'up');
     expect(stepPoints(result.state, 'up', { valueConversion: 0.1, pointsConversion: 20 }).state.rewardDollars).toBe(3.1);
@@ -185,7 +196,7 @@ describe('the charge description', () => {
     expect(chargeLine(42.5)).toBe('$42.50 will be charged to ');
     expect(cardsNotice(true, 1)).toBeNull();
     expect(cardsNotice(false, 3)).toBeNull();
-    expect(cardsNotice(true, 2)).toEqual(['Prepare to scan', ' 2 gift cards ', 'for your purchase! \u{1F6CD}\u{FE0F}']);
+    expect(cardsNotice(true, 2)).toEqual(['Prepare to scan', ' 2 gift cards ', 'for your purchase!\u{1F6CD}\u{FE0F}']);
   });
 
   it('offers each card by brand and last digits, and chooses the primary card, else the first', () => {
