@@ -44,7 +44,9 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
   // the done animation and the close, or at once for a claim that ends while the modal is hidden.
   const refreshDue = useRef(false);
   const shown = useRef(show);
-  shown.current = show;
+  useEffect(() => {
+    shown.current = show;
+  });
 
   const refreshOnce = () => {
     if (!refreshDue.current) return;
@@ -66,12 +68,10 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
     latest.current = { userPointsQty, rate, toggleModal };
   });
 
-  // Each opening starts afresh from the current balance, with one unit chosen when it allows. Hiding
-  // the modal (the close icon, the done step or the system back) ends a done state and lets the
-  // claim's refresh run.
+  // Each opening starts afresh from the current balance, with one unit chosen when it allows. Once
+  // the modal is hidden (the close icon, the done step or the system back), a claim's refresh runs.
   useEffect(() => {
     if (!show) {
-      setFinished(false);
       refreshOnce();
       return;
     }
@@ -80,9 +80,15 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on each change of `show` only
   }, [show]);
 
+  /** The system back action: hides the modal, ending a done animation that was playing. */
+  const hide = () => {
+    setFinished(false);
+    latest.current.toggleModal();
+  };
+
   const closeModal = () => {
     setChoice(closedChoice(latest.current.userPointsQty));
-    latest.current.toggleModal();
+    hide();
   };
 
   const addReward = () => {
@@ -110,7 +116,7 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
   const enough = openedWith >= minimunPoints;
 
   return (
-    <DialogCard show={show} onBack={toggleModal} width={258} testID="applyPoints">
+    <DialogCard show={show} onBack={hide} width={258} testID="applyPoints">
       <Pressable testID="applyPointsClose" accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={closeModal} style={styles.close}>
         <MaterialCommunityIcons name="plus" size={20} color={Color.brown} style={styles.closeIcon} />
       </Pressable>

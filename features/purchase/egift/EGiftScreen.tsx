@@ -64,7 +64,9 @@ export function EGiftScreen() {
 
   // A fixed amount never takes the focus, so no number pad opens for it.
   const editableRef = useRef(editable);
-  editableRef.current = editable;
+  useEffect(() => {
+    editableRef.current = editable;
+  });
   const focusInput = () => {
     inputRef.current?.blur();
     if (!editableRef.current) return;
