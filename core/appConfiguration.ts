@@ -85,14 +85,13 @@ export const createAppConfiguration = (settings: BuildSettings) => ({
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The document scanner (receipt pictures).
     ['react-native-document-scanner-plugin', { cameraPermission: CAMERA_USAGE }],
-    // Audio and video playback only: no microphone permission, no recording, no background play.
+    // Audio and video playback: the app's only media are videos, played with their sound by
+    // expo-video; no microphone permission, no recording, no background play.
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
-    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
     // The image picker takes pictures only: no microphone either.
     ['expo-image-picker', { cameraPermission: CAMERA_USAGE, microphonePermission: false }],
     '@react-native-community/datetimepicker',
     'expo-image',
-    'expo-web-browser',
   ],
 }) satisfies ExpoConfig;
 

@@ -1,4 +1,4 @@
 import { lazyModule } from '../lazy/lazyModule';
 
-/** The browser fetches the renderers with the first screen that draws HTML. */
+/** The browser fetches the renderer with the first screen that draws HTML. */
 export const renderers = lazyModule(() => import('./renderers'));

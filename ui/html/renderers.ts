@@ -1,3 +1,3 @@
-// Both HTML renderers, fetched together (./index.tsx): they share their parser and style engine.
+// The HTML renderer, fetched on its own (./index.tsx): with its parser and style engine it is
+// one of the largest kits of the web build.
 export { default as NativeHtml } from '@native-html/render';
-export { default as RenderHtml } from 'react-native-render-html';

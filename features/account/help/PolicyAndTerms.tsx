@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from '@native-html/render';
 
 import { Color, Fonts, normalize } from '@/core';
 import { Text } from '@/ui';
-import { RenderHtml } from '@/ui/html';
+import { NativeHtml } from '@/ui/html';
 import { Title } from '@/ui/text/Title';
 
 const baseStyle: MixedStyleDeclaration = {
@@ -41,7 +41,7 @@ export function PolicyAndTerms({ title, data, isLoading, isFaqTitle }: PolicyAnd
       </View>
       <ScrollView contentContainerStyle={styles.body} testID="policyBody">
         {data ? (
-          <RenderHtml
+          <NativeHtml
             contentWidth={Math.max(width - 30, 0)}
             source={{ html: data }}
             baseStyle={baseStyle}
