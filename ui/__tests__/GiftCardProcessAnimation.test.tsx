@@ -6,8 +6,8 @@ import { Modal } from 'react-native';
 import { appEvents } from '@/core/events';
 
 import type * as LottieMock from '@/__mocks__/lottie-react-native';
-import { GiftCardProcessAnimation } from '../overlay/GiftCardProcessAnimation';
-import { useGiftCardProcessOverlay } from '../overlay/useGiftCardProcessOverlay';
+import { FINISH_LIMIT_MS, GiftCardProcessAnimation } from '../overlay/GiftCardProcessAnimation';
+import { PROCESSING_LIMIT_MS, useGiftCardProcessOverlay } from '../overlay/useGiftCardProcessOverlay';
 
 // The recording stand-in of __mocks__/ is what the overlay imports.
 const { mockLottieHandle } = lottie as unknown as typeof LottieMock;
@@ -107,4 +107,45 @@ describe('GiftCardProcessAnimation', () => {
     expect(overlayShown()).toBe(true);
   });
 
+  describe('without its animation (a player that could not be fetched, a file that does not play)', () => {
+    it.each([
+      ['the success look', { type: 'success', allowFinishAnimation: true }],
+      ['a processing look allowed to finish', { type: 'processing', label: 'Almost there', allowFinishAnimation: true }],
+    ] as const)('%s hides at its time limit', (_case, payload) => {
+      render(<Overlay />);
+      request(payload);
+      nextTurn();
+      act(() => jest.advanceTimersByTime(FINISH_LIMIT_MS - 1));
+      expect(overlayShown()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(overlayShown()).toBe(false);
+    });
+
+    it('reports the end once: an animation that ends after the limit reports nothing more', () => {
+      const onAnimationFinish = jest.fn();
+      render(<GiftCardProcessAnimation show type="success" allowFinish toggleModal={() => {}} onAnimationFinish={onAnimationFinish} />);
+      act(() => jest.advanceTimersByTime(FINISH_LIMIT_MS));
+      act(() => fireEvent(screen.getByTestId('giftCardSuccessAnimation'), 'animationFinish', false));
+      expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+    });
+
+    it('an animation that ends in time is the one report; the limit adds none', () => {
+      const onAnimationFinish = jest.fn();
+      render(<GiftCardProcessAnimation show type="success" allowFinish toggleModal={() => {}} onAnimationFinish={onAnimationFinish} />);
+      act(() => fireEvent(screen.getByTestId('giftCardSuccessAnimation'), 'animationFinish', false));
+      act(() => jest.advanceTimersByTime(FINISH_LIMIT_MS));
+      expect(onAnimationFinish).toHaveBeenCalledTimes(1);
+    });
+
+    it('the looping look goes when no request has come for its limit; each request starts the limit again', () => {
+      render(<Overlay />);
+      request({ type: 'processing', label: 'Processing giftcard\n1/3', allowFinishAnimation: false });
+      act(() => jest.advanceTimersByTime(PROCESSING_LIMIT_MS - 1));
+      request({ type: 'processing', label: 'Processing giftcard\n2/3', allowFinishAnimation: false });
+      act(() => jest.advanceTimersByTime(PROCESSING_LIMIT_MS - 1));
+      expect(overlayShown()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(overlayShown()).toBe(false);
+    });
+  });
 });

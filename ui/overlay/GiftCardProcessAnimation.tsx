@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import type LottieView from 'lottie-react-native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
@@ -12,6 +12,13 @@ import { Text } from '../text/Text';
 /** The success animation is played up to this frame. */
 const SUCCESS_LAST_FRAME = 110;
 const IMPACT_DELAY_MS = 300;
+/**
+ * An animation allowed to finish reports its end by then at the latest, whether or not it played:
+ * the overlay must never stay over the screen because its animation could not be drawn (the
+ * browser's player could not be fetched, a file that does not play). The success look takes about
+ * 1.8 s.
+ */
+export const FINISH_LIMIT_MS = 3000;
 
 export interface GiftCardProcessAnimationProps {
   show: boolean;
@@ -37,6 +44,10 @@ export function GiftCardProcessAnimation({
 }: GiftCardProcessAnimationProps) {
   const styles = useScaledStyles(makeStyles);
   const lottieRef = useRef<LottieView>(null);
+  const onFinishRef = useRef(onAnimationFinish);
+  useEffect(() => {
+    onFinishRef.current = onAnimationFinish;
+  }, [onAnimationFinish]);
 
   // The look is chosen when the overlay is shown; a later change of type does not switch animations.
   const [success, setSuccess] = useState(type === 'success');
@@ -73,8 +84,26 @@ export function GiftCardProcessAnimation({
     };
   }, [show, success]);
 
+  // One end report per showing: the first of the animation's end and the time limit.
+  const reportedRef = useRef(true);
+  const reportFinish = useCallback(() => {
+    if (reportedRef.current) return;
+    reportedRef.current = true;
+    onFinishRef.current();
+  }, []);
+
+  useEffect(() => {
+    if (!show || !allowFinish) return;
+    reportedRef.current = false;
+    const limit = setTimeout(reportFinish, FINISH_LIMIT_MS);
+    return () => {
+      reportedRef.current = true;
+      clearTimeout(limit);
+    };
+  }, [show, allowFinish, reportFinish]);
+
   const onLottieFinish = (cancelled: boolean) => {
-    if (!cancelled && allowFinish) onAnimationFinish();
+    if (!cancelled && allowFinish) reportFinish();
   };
 
   return (

@@ -1,8 +1,9 @@
 // Buying the gift card of a sent gift: the purchase request, the card payment when the back end
 // asks for one, then the post-processor request. The share is scheduled afterwards by the caller,
 // so a failed share never hides that the card was paid.
-import type { EgiftPurchaseResponse } from '@/core/api';
+import type { EgiftPostProcessorRequest, EgiftPurchaseResponse } from '@/core/api';
 
+import { sendPostProcessor } from '../sequence/confirmedPayment';
 import { parseDoubleCharge, type DoubleChargeInfo } from '../sequence/doubleCharge';
 import { buildPostProcessorRequest, buildPurchaseRequest, type PurchaseSnapshot } from '../sequence/requests';
 import type { PurchaseContext, PurchaseServices } from '../sequence/runPurchase';
@@ -21,7 +22,13 @@ export type GiftPurchaseOutcome =
   /** Bought; `paidFromBalance` when the reply said so (then analytics and fresh data follow). */
   | { kind: 'bought'; invoiceId: number; paidFromBalance: boolean }
   | ({ kind: 'doubleCharge' } & DoubleChargeInfo)
-  | { kind: 'failed'; message: string };
+  /** Nothing was charged. */
+  | { kind: 'failed'; message: string }
+  /**
+   * The card was charged, but the post-processor failed, gave no answer or named no invoice: the
+   * same post-processor request may be sent again. `paidFromBalance` when its reply said so.
+   */
+  | { kind: 'paidUnfinished'; postProcessor: EgiftPostProcessorRequest; paidFromBalance: boolean };
 
 /** Either field may carry the sign that the purchase is complete without a card step. */
 export function paidFromBalance(reply: EgiftPurchaseResponse): boolean {
@@ -65,13 +72,22 @@ export async function runGiftPurchase(
     // A declined card or a failed check: nothing was paid, so nothing is finished.
     if (confirmation.error) return { kind: 'failed', message: confirmation.error.message };
 
-    const finished = await services.postProcess(buildPostProcessorRequest(snapshot, reply));
-    const invoiceId = finished.data?.invoiceID;
-    if (!invoiceId) return { kind: 'failed', message: INCOMPLETE_TEXT };
-    return { kind: 'bought', invoiceId, paidFromBalance: paidFromBalance(finished) };
+    return await finishPaidGift(buildPostProcessorRequest(snapshot, reply), services);
   } catch (error) {
     const message = messageOf(error);
     const doubleCharge = parseDoubleCharge(message);
     return doubleCharge ? { kind: 'doubleCharge', ...doubleCharge } : { kind: 'failed', message };
   }
+}
+
+/**
+ * After a confirmed charge: the post-processor request, and again with the same body on the user's
+ * "Try again". Bought only with the reply's invoice; never throws.
+ */
+export async function finishPaidGift(body: EgiftPostProcessorRequest, services: Pick<PurchaseServices, 'postProcess'>): Promise<GiftPurchaseOutcome> {
+  const reply = await sendPostProcessor(services.postProcess, body);
+  const fromBalance = reply !== null && paidFromBalance(reply);
+  const invoiceId = reply?.data?.invoiceID;
+  if (!invoiceId) return { kind: 'paidUnfinished', postProcessor: body, paidFromBalance: fromBalance };
+  return { kind: 'bought', invoiceId, paidFromBalance: fromBalance };
 }

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Event, track } from '@/core/analytics';
-import { FORMATED_VERSION, getPlatformVersion, scheduleEGift, type ScheduledGiftShare } from '@/core/api';
+import { FORMATED_VERSION, getPlatformVersion, scheduleEGift, type EgiftPostProcessorRequest, type ScheduledGiftShare } from '@/core/api';
 import { QueryKey, type QueryKeyName } from '@/core/query/keys';
 import { Routes } from '@/core/routes';
 import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
@@ -12,9 +12,10 @@ import { alert } from '@/platform/alert';
 import { alertOkay } from '../alerts';
 import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
 import { pushTarget } from '../navigation';
+import { alertPaidUnfinished, markUnfinishedStale } from '../sequence/confirmedPayment';
 import { defaultPurchaseServices } from '../sequence/usePurchaseSequence';
 import type { PurchaseServices } from '../sequence/runPurchase';
-import { runGiftPurchase, type GiftSnapshot } from './runGiftPurchase';
+import { finishPaidGift, runGiftPurchase, type GiftPurchaseOutcome, type GiftSnapshot } from './runGiftPurchase';
 
 /** Marked stale one after the other, each awaited, before the share is sent. */
 export const GIFT_STALE_KEYS: readonly QueryKeyName[] = [QueryKey.userInfo, QueryKey.merchantList, QueryKey.transactionHistory];
@@ -45,8 +46,9 @@ function messageOf(error: unknown): string {
 
 /**
  * Confirm of the contact screen: buys the gift card, then schedules its delivery. A failed purchase
- * shows its text and leaves for the home tabs; a failed share after the card was paid says so and
- * offers to schedule the same invoice again.
+ * shows its text and leaves for the home tabs; after a confirmed charge, a post-processor that failed
+ * or named no invoice says the payment went through and offers it again for the same payment; a
+ * failed share after the card was paid says so and offers to schedule the same invoice again.
  */
 export function useGiftPurchase(inputs: GiftPurchaseInputs, services: GiftPurchaseServices = defaultGiftServices) {
   const client = useQueryClient();
@@ -102,42 +104,67 @@ export function useGiftPurchase(inputs: GiftPurchaseInputs, services: GiftPurcha
     [services, goHome],
   );
 
-  const submit = useCallback(
-    async (confirmDuplicateCharge: boolean) => {
+  const submit = useMemo(() => {
+    /** The "Purchase" event and the fresh data of a gift paid from the balance, once per payment. */
+    const record = async (gift: GiftSnapshot) => {
+      track(Event.Purchase, { amount: gift.amount, merchantId: gift.merchantId, af_revenue: gift.amount });
+      for (const key of GIFT_STALE_KEYS) {
+        await client.invalidateQueries({ queryKey: [key] }, { throwOnError: false }).catch(() => undefined);
+      }
+    };
+
+    /** Every ending of a purchase or of a retry of its post-processor; `recorded` once the event went out. */
+    const conclude = async (gift: GiftSnapshot, outcome: GiftPurchaseOutcome, recorded: boolean): Promise<void> => {
+      if (outcome.kind === 'doubleCharge') {
+        setPrevious({ previousInvoiceId: outcome.previousInvoiceId, previousAmount: outcome.previousAmount });
+        setDialogShown(true);
+      } else if (outcome.kind === 'failed') {
+        fail(outcome.message);
+      } else if (outcome.kind === 'paidUnfinished') {
+        const done = recorded || outcome.paidFromBalance;
+        // The event and the fresh data first, then the message.
+        if (outcome.paidFromBalance && !recorded) await record(gift);
+        else markUnfinishedStale(client);
+        alertPaidUnfinished({ onLater: goHome, onRetry: () => void retry(gift, outcome.postProcessor, done) });
+      } else {
+        if (outcome.paidFromBalance && !recorded) await record(gift);
+        await schedule(outcome.invoiceId);
+      }
+    };
+
+    /** Runs one step of the purchase with the button processing, one at a time. */
+    const exclusive = async (step: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setProcessing(true);
+      try {
+        await step();
+      } finally {
+        running.current = false;
+        setProcessing(false);
+      }
+    };
+
+    /** The post-processor again, for the same payment. */
+    const retry = (gift: GiftSnapshot, body: EgiftPostProcessorRequest, recorded: boolean) =>
+      exclusive(async () => conclude(gift, await finishPaidGift(body, services), recorded));
+
+    return async (confirmDuplicateCharge: boolean) => {
       const { gift } = latest.current;
       if (running.current) return;
       if (!gift) {
         alertOkay('', NO_MERCHANT_TEXT);
         return;
       }
-      running.current = true;
-      setProcessing(true);
-      try {
+      await exclusive(async () => {
         const outcome = await runGiftPurchase(gift, confirmDuplicateCharge, services, {
           appVersion: FORMATED_VERSION,
           platformVersion: getPlatformVersion(),
         });
-        if (outcome.kind === 'doubleCharge') {
-          setPrevious({ previousInvoiceId: outcome.previousInvoiceId, previousAmount: outcome.previousAmount });
-          setDialogShown(true);
-        } else if (outcome.kind === 'failed') {
-          fail(outcome.message);
-        } else {
-          if (outcome.paidFromBalance) {
-            track(Event.Purchase, { amount: gift.amount, merchantId: gift.merchantId, af_revenue: gift.amount });
-            for (const key of GIFT_STALE_KEYS) {
-              await client.invalidateQueries({ queryKey: [key] }, { throwOnError: false }).catch(() => undefined);
-            }
-          }
-          await schedule(outcome.invoiceId);
-        }
-      } finally {
-        running.current = false;
-        setProcessing(false);
-      }
-    },
-    [services, client, fail, schedule],
-  );
+        await conclude(gift, outcome, false);
+      });
+    };
+  }, [services, client, fail, schedule, goHome]);
 
   const doubleCharge: DoubleChargeProps = {
     show: dialogShown,

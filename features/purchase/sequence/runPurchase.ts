@@ -4,6 +4,7 @@
 import type { EgiftPostProcessorRequest, EgiftPurchaseRequest, EgiftPurchaseResponse } from '@/core/api';
 import type { PaymentConfirmation } from '@/platform/payments';
 
+import { sendPostProcessor } from './confirmedPayment';
 import { parseDoubleCharge, type DoubleChargeInfo } from './doubleCharge';
 import { buildPostProcessorRequest, buildPurchaseRequest, type PurchaseSnapshot } from './requests';
 
@@ -26,8 +27,13 @@ export type PurchaseOutcome =
   | ({ kind: 'doubleCharge' } & DoubleChargeInfo)
   /** The payment SDK refused the payment (declined card, failed 3-D Secure): nothing was finished. */
   | { kind: 'paymentRefused'; message: string }
-  /** A request failed (server message or network text). */
+  /** A request failed (server message or network text) before any charge was confirmed. */
   | { kind: 'failed'; message: string }
+  /**
+   * The card was charged, but the post-processor failed, gave no answer or did not finish the
+   * purchase: the same post-processor request may be sent again.
+   */
+  | { kind: 'paidUnfinished'; postProcessor: EgiftPostProcessorRequest }
   /** The back end answered without completing and without a card step: the user stays. */
   | { kind: 'incomplete' };
 
@@ -57,11 +63,22 @@ export async function runPurchase(
     const confirmation = await services.confirmPayment(clientSecret);
     if (confirmation.error) return { kind: 'paymentRefused', message: confirmation.error.message };
 
-    const finished = await services.postProcess(buildPostProcessorRequest(snapshot, reply));
-    return completed(finished) ?? { kind: 'incomplete' };
+    return await finishPaidPurchase(buildPostProcessorRequest(snapshot, reply), services);
   } catch (error) {
     const message = messageOf(error);
     const doubleCharge = parseDoubleCharge(message);
     return doubleCharge ? { kind: 'doubleCharge', ...doubleCharge } : { kind: 'failed', message };
   }
+}
+
+/**
+ * After a confirmed charge: the post-processor request, and again with the same body on the user's
+ * "Try again". Completed only by a reply with the purchase's gift cards; never throws.
+ */
+export async function finishPaidPurchase(body: EgiftPostProcessorRequest, services: Pick<PurchaseServices, 'postProcess'>): Promise<PurchaseOutcome> {
+  const reply = await sendPostProcessor(services.postProcess, body);
+  const done = reply && completed(reply);
+  // The checkout needs the invoice: gift cards without one are not a finished purchase yet.
+  if (done?.kind === 'completed' && Number.isInteger(done.invoiceId) && done.invoiceId > 0) return done;
+  return { kind: 'paidUnfinished', postProcessor: body };
 }

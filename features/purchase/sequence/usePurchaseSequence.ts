@@ -1,20 +1,21 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Event, track } from '@/core/analytics';
-import { FORMATED_VERSION, getPlatformVersion, purchaseEgiftPostProcessor, purchaseEgiftPreProcessor } from '@/core/api';
+import { FORMATED_VERSION, getPlatformVersion, purchaseEgiftPostProcessor, purchaseEgiftPreProcessor, type EgiftPostProcessorRequest } from '@/core/api';
 import { appEvents, AppEvent } from '@/core/events';
 import { Routes } from '@/core/routes';
-import { resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
 import { payments } from '@/platform/payments';
 import { pauseOneSignalInAppMessage } from '@/shell/push/oneSignal';
 
 import { alertOkay } from '../alerts';
 import { pushTarget } from '../navigation';
 import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
+import { alertPaidUnfinished, markUnfinishedStale } from './confirmedPayment';
 import type { PurchaseRouteParams, PurchaseSnapshot, Generation } from './requests';
-import { runPurchase, type PurchaseOutcome, type PurchaseServices } from './runPurchase';
+import { finishPaidPurchase, runPurchase, type PurchaseOutcome, type PurchaseServices } from './runPurchase';
 import { runSuccessSteps, type SuccessAdapters } from './success';
 
 /** The screen's values a submission reads, as they are when it starts. */
@@ -60,7 +61,8 @@ export function snapshotOf(inputs: PurchaseInputs): PurchaseSnapshot | null {
 /**
  * The submit of an eGift purchase screen and everything it leads to: the button's two flags, the
  * double-charge dialog, the failure alerts and the success steps. Every ending hides the processing
- * overlay.
+ * overlay. After a confirmed charge no ending is silent: a post-processor that failed or did not
+ * finish the purchase is reported as a payment that went through, with a retry of the same request.
  */
 export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSequenceOptions = {}) {
   const { generation } = inputs;
@@ -93,22 +95,22 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
     [client, navigation],
   );
 
-  const submit = useCallback(
-    async (confirmDuplicateCharge: boolean) => {
-      const snapshot = snapshotOf(latest.current.inputs);
-      if (!snapshot || running.current) return;
+  const submit = useMemo(() => {
+    const services = () => latest.current.options.services ?? defaultPurchaseServices;
+    // Leaving a purchase whose card was charged: back where the user came from, else home.
+    const leave = () => (router.canGoBack() ? router.back() : navigateHome(navigation as unknown as ResettableNavigation));
+
+    /** The button's processing state while a request of the purchase runs. */
+    const begin = (clearFinish: boolean) => {
       running.current = true;
       setProcessing(true);
       if (generation === 1) latest.current.options.setAmountEditable?.(false);
-      else setFinish(false);
-      track(Event.PurchaseEGiftInitiate, { merchant_name: snapshot.merchant.name ?? '', merchant_id: snapshot.merchant.id });
+      if (clearFinish) setFinish(false);
+    };
 
-      const outcome: PurchaseOutcome = await runPurchase(snapshot, confirmDuplicateCharge, latest.current.options.services ?? defaultPurchaseServices, {
-        appVersion: FORMATED_VERSION,
-        platformVersion: getPlatformVersion(),
-      });
+    /** Every ending of a submission or of a retry of its post-processor. */
+    const conclude = async (snapshot: PurchaseSnapshot, outcome: PurchaseOutcome) => {
       running.current = false;
-
       if (outcome.kind === 'completed') {
         await runSuccessSteps(snapshot, outcome.invoiceId, adapters());
       } else {
@@ -124,12 +126,35 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
       } else if (outcome.kind === 'paymentRefused') {
         // The card can be changed and the purchase tried again.
         alertOkay('', outcome.message);
+      } else if (outcome.kind === 'paidUnfinished') {
+        markUnfinishedStale(client);
+        alertPaidUnfinished({ onLater: leave, onRetry: () => void retry(snapshot, outcome.postProcessor) });
       }
       if (generation === 1) setProcessing(false);
       setFinish(true);
-    },
-    [generation, adapters, router],
-  );
+    };
+
+    /** The post-processor again, for the same payment. */
+    const retry = async (snapshot: PurchaseSnapshot, body: EgiftPostProcessorRequest) => {
+      if (running.current) return;
+      begin(true);
+      await conclude(snapshot, await finishPaidPurchase(body, services()));
+    };
+
+    const submitOnce = async (confirmDuplicateCharge: boolean) => {
+      const snapshot = snapshotOf(latest.current.inputs);
+      if (!snapshot || running.current) return;
+      begin(generation === 2);
+      track(Event.PurchaseEGiftInitiate, { merchant_name: snapshot.merchant.name ?? '', merchant_id: snapshot.merchant.id });
+
+      const outcome: PurchaseOutcome = await runPurchase(snapshot, confirmDuplicateCharge, services(), {
+        appVersion: FORMATED_VERSION,
+        platformVersion: getPlatformVersion(),
+      });
+      await conclude(snapshot, outcome);
+    };
+    return submitOnce;
+  }, [generation, adapters, router, navigation, client]);
 
   const onAnimationFinish = useCallback(() => {
     setProcessing(false);
