@@ -95,16 +95,21 @@ export type Profile = 'dev' | 'e2e';
 /** `baseline` serves the benchmark's blank app beside the web build; `objectStore` holds receipt pictures. */
 export const E2E_PORTS = { backend: 4110, identity: 9329, realtime: 6101, web: 8180, baseline: 8190, objectStore: 4669 };
 
+const MAX_OFFSET = 2000;
+
 /**
- * The e2e ports, each moved by DEVSTACK_E2E_PORT_OFFSET (default 0), so two checkouts can run
- * their browser tests side by side.
+ * The ports Chromium will not open a page, a request or a WebSocket on (its restricted list, the
+ * same as the fetch standard's "bad ports", which Node's fetch refuses too): a devstack on one of
+ * them cannot be reached from the browser tests or the benchmark.
  */
-export function e2ePorts(env: Env = process.env): typeof E2E_PORTS {
-  const raw = env.DEVSTACK_E2E_PORT_OFFSET || '0';
-  const offset = Number(raw);
-  if (!Number.isInteger(offset) || offset < 0 || offset > 2000) {
-    throw new Error(`DEVSTACK_E2E_PORT_OFFSET must be a whole number from 0 to 2000, not "${raw}"`);
-  }
+export const BROWSER_BLOCKED_PORTS: ReadonlySet<number> = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104, 109, 110, 111,
+  113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515, 526, 530, 531, 532, 540, 548,
+  554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566,
+  6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
+function movedPorts(offset: number): typeof E2E_PORTS {
   return {
     backend: E2E_PORTS.backend + offset,
     identity: E2E_PORTS.identity + offset,
@@ -113,6 +118,39 @@ export function e2ePorts(env: Env = process.env): typeof E2E_PORTS {
     baseline: E2E_PORTS.baseline + offset,
     objectStore: E2E_PORTS.objectStore + offset,
   };
+}
+
+function blockedPorts(ports: typeof E2E_PORTS): string[] {
+  return Object.entries(ports)
+    .filter(([, port]) => BROWSER_BLOCKED_PORTS.has(port))
+    .map(([name, port]) => `the ${name} port on ${port}`);
+}
+
+/**
+ * The e2e ports, each moved by DEVSTACK_E2E_PORT_OFFSET (default 0), so two checkouts can run
+ * their browser tests side by side. An offset that puts one of them on a port the browser
+ * refuses is refused here, with the nearest offsets that work.
+ */
+export function e2ePorts(env: Env = process.env): typeof E2E_PORTS {
+  const raw = env.DEVSTACK_E2E_PORT_OFFSET || '0';
+  const offset = Number(raw);
+  if (!Number.isInteger(offset) || offset < 0 || offset > MAX_OFFSET) {
+    throw new Error(`DEVSTACK_E2E_PORT_OFFSET must be a whole number from 0 to ${MAX_OFFSET}, not "${raw}"`);
+  }
+  const ports = movedPorts(offset);
+  const blocked = blockedPorts(ports);
+  if (blocked.length) {
+    const usable = (n: number) => n >= 0 && n <= MAX_OFFSET && blockedPorts(movedPorts(n)).length === 0;
+    const nearest: number[] = [];
+    for (let step = 1; nearest.length === 0 && step <= MAX_OFFSET; step++) {
+      nearest.push(...[offset - step, offset + step].filter(usable));
+    }
+    throw new Error(
+      `DEVSTACK_E2E_PORT_OFFSET ${offset} puts ${blocked.join(' and ')}, which Chromium refuses to connect to ` +
+        `(ERR_UNSAFE_PORT). Use another offset, such as ${nearest.join(' or ')}.`,
+    );
+  }
+  return ports;
 }
 
 /** The app settings that point a build at a devstack on the given ports. */
