@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getDeviceId, sendFeedback, type Transaction } from '@/core/api';
 import { queryClient, staleKeysAfter } from '@/core/query';
 import { Color } from '@/core/theme';
+
+import { MaterialIcons } from '../icons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_SIZE = 24;

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons';
 import { Stack } from 'expo-router';
 import { useRef } from 'react';
 import { TouchableOpacity, type TextInput } from 'react-native';

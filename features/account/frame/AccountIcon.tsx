@@ -1,13 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Ionicons } from '@/ui/icons';
 
 import { Color } from '@/core';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import type { AccountIconName } from './rules';
 
 /** A menu icon: orange in the first look, purple line art in the second. */
-export function AccountIcon({ name, dashboardSplit, size = 25 }: { name: string; dashboardSplit?: boolean; size?: number }) {
-  const glyph = (dashboardSplit ? `${name}-outline` : name) as IconName;
-  const known = glyph in Ionicons.glyphMap ? glyph : (name as IconName);
-  return <Ionicons name={known} size={size} color={dashboardSplit ? Color.basicPurple : Color.orange} />;
+export function AccountIcon({ name, dashboardSplit, size = 25 }: { name: AccountIconName; dashboardSplit?: boolean; size?: number }) {
+  return <Ionicons name={dashboardSplit ? `${name}-outline` : name} size={size} color={dashboardSplit ? Color.basicPurple : Color.orange} />;
 }

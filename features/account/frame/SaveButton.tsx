@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons';
 import { TouchableOpacity } from 'react-native';
 
 import { Color } from '@/core';

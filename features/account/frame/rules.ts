@@ -1,7 +1,10 @@
 // Pure rules of the account frame: the rows a list draws, with their place in their section.
 import type { ReactNode } from 'react';
 
-export type AccountIconName = string;
+import type { IoniconName } from '@/ui/icons';
+
+/** A menu icon: a name whose outline form (drawn in the second look) is in the set too. */
+export type AccountIconName = { [Name in IoniconName]: `${Name}-outline` extends IoniconName ? Name : never }[IoniconName];
 
 /** One row of an account list (also the properties of `AccountRow`). */
 export interface MenuRow {

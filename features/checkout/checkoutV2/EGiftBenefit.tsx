@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { StyleSheet, View } from 'react-native';
 
 import { formatExpirationDate, formatPointsValue, formatValueNumber } from '@/core/format';

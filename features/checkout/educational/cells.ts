@@ -1,5 +1,5 @@
 // The education dialog's cells: one line each of a plain pretext, a bold text and a plain text.
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { MaterialCommunityIcons } from '@/ui/icons';
 import type { ComponentProps } from 'react';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { router, type Href } from 'expo-router';
 import { Image } from 'expo-image';
 import { memo } from 'react';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/ui/icons';
 import type { MixedStyleRecord } from '@native-html/render';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 

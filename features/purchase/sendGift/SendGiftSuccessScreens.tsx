@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Stack, useNavigation } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
