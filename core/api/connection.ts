@@ -1,6 +1,9 @@
 /** What the user is told when a call got no answer at all (no network, or the back end unreachable). */
 export const NO_CONNECTION_MESSAGE = "We can't reach Lumbra right now. Check your internet connection and try again.";
 
+/** What the user is told when a call failed and the reply gave no reason (or could not be read). */
+export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
+
 /** A call that got no answer: the HTTP client failed before any reply came. */
 export class NoConnectionError extends Error {
   readonly cause: unknown;
@@ -27,7 +30,7 @@ export function isNoConnection(error: unknown): boolean {
 }
 
 /** What a screen says about a failed request: no answer says so; otherwise the reply's own text, or `fallback`. */
-export function failureMessage(error: unknown, fallback = 'Something went wrong. Please try again.'): string {
+export function failureMessage(error: unknown, fallback = FAILURE_MESSAGE): string {
   if (isNoConnection(error)) return NO_CONNECTION_MESSAGE;
   return error instanceof Error && error.message ? error.message : fallback;
 }

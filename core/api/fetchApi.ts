@@ -1,8 +1,10 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { identity, NO_CURRENT_USER } from '@/platform/identity';
 
 import { Event, track } from '../analytics';
 import { getTokenAppCheck } from './attestation';
-import { NoConnectionError } from './connection';
+import { FAILURE_MESSAGE, NoConnectionError } from './connection';
 import { APP_VERSION } from './constants';
 import { getDeviceId, getPlatformVersion } from './device';
 
@@ -46,6 +48,39 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * A reply that could not be read (not JSON: a proxy's error page, an empty body): the user is told
+ * the app's own failure message, never the parser's text. Not an `ApiError`: the back end itself
+ * did not say why, so nothing treats it as the server's refusal.
+ */
+export class UnreadableReplyError extends Error {
+  readonly status: number;
+  readonly body: string;
+
+  constructor(status: number, body: string) {
+    super(FAILURE_MESSAGE);
+    this.name = 'UnreadableReplyError';
+    this.status = status;
+    this.body = body;
+  }
+}
+
+/** The reply body as JSON, or an `UnreadableReplyError` keeping the HTTP status. */
+async function readReply(response: Response): Promise<unknown> {
+  let body: string;
+  try {
+    body = await response.text();
+  } catch (error) {
+    // The connection broke off while the body was arriving.
+    throw new NoConnectionError(error);
+  }
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    throw new UnreadableReplyError(response.status, body);
+  }
+}
+
 /** The identity token of the current session; "" when nobody is signed in or it can't be read. */
 async function readIdentityToken(): Promise<string> {
   try {
@@ -77,9 +112,13 @@ function errorText(reply: unknown): string {
 /**
  * The one request function for both back ends: the standard headers, an optional JSON body and
  * one success rule. Resolves with the whole parsed reply; fails with the reply's own text.
- * Tokens and the device id are read afresh for every call.
+ * Tokens and the device id are read afresh for every call. While the device is offline nothing is
+ * sent: the call fails at once with a `NoConnectionError`, so a write never waits for the network
+ * and is never sent later.
  */
 export async function fetchApi<T = ApiResponse>({ api, service, method, body, customHeaders }: FetchApiParams): Promise<T> {
+  if (!onlineManager.isOnline()) throw new NoConnectionError(new Error('The device is offline'));
+
   const appCheckToken = await getTokenAppCheck(false);
   const idToken = await readIdentityToken();
   const deviceId = await getDeviceId();
@@ -114,8 +153,8 @@ export async function fetchApi<T = ApiResponse>({ api, service, method, body, cu
     throw new NoConnectionError(error);
   }
 
-  // Every reply is JSON, failures included; one that isn't fails with the parser's text.
-  const reply: unknown = JSON.parse(await response.text());
+  // Every reply is JSON, failures included; one that isn't is a failure without a reason.
+  const reply = await readReply(response);
 
   const succeeded = response.status >= 200 && response.status <= 299 && !(isRecord(reply) && reply.status === 'FAILURE');
   if (succeeded) return reply as T;

@@ -1,18 +1,30 @@
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { isNoConnection } from '../api/connection';
 
 /** Entries no screen observes any longer are dropped 72 hours after their last observer left. */
 export const CACHE_TIME = 72 * 60 * 60 * 1000;
 
-/** The one server-data cache of the app. */
+/**
+ * The one server-data cache of the app.
+ *
+ * Nothing waits for the network: offline, a read fails at once with the no-connection error (the
+ * request function sends nothing while the device is offline), so the screen says so over what it
+ * already shows, and it is fetched again when the network comes back. A write fails at once the
+ * same way and is never queued to be sent later.
+ */
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
       gcTime: CACHE_TIME,
-      // A call that got no answer is tried once more, not three times: the screen says so at once,
-      // and the cache fetches again when the network comes back.
-      retry: (failureCount, error) => failureCount < (isNoConnection(error) ? 1 : 3),
+      networkMode: 'always',
+      refetchOnReconnect: true,
+      // A call that got no answer is tried once more (not three times) and not at all while the
+      // device is offline: the screen says so at once.
+      retry: (failureCount, error) => (isNoConnection(error) ? failureCount < 1 && onlineManager.isOnline() : failureCount < 3),
+    },
+    mutations: {
+      networkMode: 'always',
     },
   },
 });

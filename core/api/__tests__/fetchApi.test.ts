@@ -4,7 +4,20 @@ import { Hub } from 'aws-amplify/utils';
 import { Platform } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 
-import { ApiError, AppCheck, fetchApi, isNoConnection, NO_CONNECTION_MESSAGE, NoConnectionError, type FetchApiParams } from '@/core/api';
+import { onlineManager } from '@tanstack/react-query';
+
+import {
+  ApiError,
+  AppCheck,
+  FAILURE_MESSAGE,
+  failureMessage,
+  fetchApi,
+  isNoConnection,
+  NO_CONNECTION_MESSAGE,
+  NoConnectionError,
+  UnreadableReplyError,
+  type FetchApiParams,
+} from '@/core/api';
 
 type Session = Awaited<ReturnType<typeof fetchAuthSession>>;
 
@@ -53,15 +66,6 @@ afterEach(() => {
 });
 
 describe('fetchApi success rule', () => {
-  const parserText = (text: string) => {
-    try {
-      JSON.parse(text);
-    } catch (error) {
-      return (error as Error).message;
-    }
-    throw new Error('expected a parse failure');
-  };
-
   it.each([
     ['a success envelope', 200, { status: 'SUCCESS', data: { userId: 7 } }],
     ['a bare list with no status', 200, [{ id: 1 }, { caps: {} }]],
@@ -90,11 +94,21 @@ describe('fetchApi success rule', () => {
   });
 
   it.each([
-    ['an HTML error page', '<html>Bad gateway</html>', 502],
+    ['a proxy\'s HTML error page', '<html><body><h1>502 Bad Gateway</h1></body></html>', 502],
+    ['an HTML page answered as a success', '<!DOCTYPE html><html>Sign in to the Wi-Fi</html>', 200],
     ['an empty body', '', 200],
-  ])('fails with the parser text for %s', async (_label, body, status) => {
+    ['an empty failure', '', 500],
+    ['a body cut off halfway', '{"status":"SUCCESS","data":{"userId"', 200],
+    ['plain text', 'Service Unavailable', 503],
+  ])('fails with the app\'s failure message, keeping the status, for %s', async (_label, body, status) => {
     answer(body, status);
-    await expect(call()).rejects.toThrow(new SyntaxError(parserText(body)));
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnreadableReplyError);
+    // Not the server's refusal, and not "no connection": a reply came, but no reason in it.
+    expect(failure).not.toBeInstanceOf(ApiError);
+    expect(isNoConnection(failure)).toBe(false);
+    expect(failure).toMatchObject({ message: FAILURE_MESSAGE, status, body });
+    expect(failureMessage(failure)).toBe(FAILURE_MESSAGE);
   });
 
   it.each(['Network request failed', 'Failed to fetch'])('fails with the no-connection message when the HTTP client gets no answer ("%s")', async (clientText) => {
@@ -107,6 +121,31 @@ describe('fetchApi success rule', () => {
     expect(failure).not.toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ message: NO_CONNECTION_MESSAGE, cause: clientError });
     expect(isNoConnection(failure)).toBe(true);
+  });
+
+  it('fails at once with the no-connection message while the device is offline, sending nothing', async () => {
+    answer('{"status":"SUCCESS"}');
+    onlineManager.setOnline(false);
+    try {
+      for (const method of ['GET', 'POST', 'PUT', 'DELETE'] as const) {
+        const failure = await call({ method, body: { cardId: 'pm_1' } }).catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(NoConnectionError);
+        expect(failureMessage(failure)).toBe(NO_CONNECTION_MESSAGE);
+      }
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(sent).toEqual([]);
+    await expect(call()).resolves.toEqual({ status: 'SUCCESS' });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('fails with the no-connection message when the connection breaks off while the reply arrives', async () => {
+    const broken = new TypeError('Network request failed');
+    global.fetch = jest.fn(async () => ({ status: 200, text: () => Promise.reject(broken) }) as unknown as Response) as typeof fetch;
+    const failure = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NoConnectionError);
+    expect(failure).toMatchObject({ cause: broken });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signIn as amplifySignIn } from 'aws-amplify/auth';
 import { Stack } from 'expo-router';
 
+import { NO_CONNECTION_MESSAGE } from '@/core/api';
 import { queryClient } from '@/core/query';
 import { persistOptions } from '@/core/query/persister';
 import { analytics } from '@/platform/analytics';
@@ -60,7 +61,7 @@ async function press(name: string) {
 
 it('keeps the old and the new password out of routes, screen views, logs and the saved cache', async () => {
   const alerts = recordAlerts();
-  fakeBackend().on(
+  const backend = fakeBackend().on(
     'POST /auth/cognito-change-weak-Password',
     ok({ message: 'We sent a code to +*******0102' }),
     ok({ message: 'Your password was changed.' }),
@@ -100,9 +101,15 @@ it('keeps the old and the new password out of routes, screen views, logs and the
   fireEvent.changeText(screen.getByTestId('codeInput'), '135790');
   onlineManager.setOnline(false);
   await press('Verify phone number');
+  // Offline the new password is not sent, now or later: the user is told at once.
+  await waitFor(() => expect(alerts.last()?.message).toBe(NO_CONNECTION_MESSAGE));
   await persistQueryClientSave({ queryClient, ...persistOptions });
   const savedOffline = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   onlineManager.setOnline(true);
+  await alerts.press('Okay');
+  expect(backend.to('POST /auth/cognito-change-weak-Password')).toHaveLength(1);
+  fireEvent.changeText(screen.getByTestId('codeInput'), '135790');
+  await press('Verify phone number');
   await waitFor(() => expect(alerts.last()?.message).toBe('Password update correctly, please login'));
   await alerts.press('Okay');
 

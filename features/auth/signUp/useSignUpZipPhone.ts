@@ -8,6 +8,7 @@ import {
   APP_NAME,
   APP_VERSION,
   deleteCognitoAccount,
+  FAILURE_MESSAGE,
   getCampusByZipCode,
   getDeviceId,
   getLocationByPlaceId,
@@ -118,7 +119,8 @@ export function useSignUpZipPhone(params: SignUpParams) {
       campusId = location.campusId;
     } catch (error) {
       setLookingUp(false);
-      alertOkay(error instanceof Error ? error.name : 'Error', errorText(error));
+      // Titled "Error", never with a class name of the code; a reply without a reason says the call failed.
+      alertOkay('Error', errorText(error) || FAILURE_MESSAGE);
       return;
     }
 

@@ -4,6 +4,7 @@ import type { ResettableNavigation } from '@/core/utils/navigation';
 import { alert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
+import { alertMessage } from '@/features/auth/alerts';
 import { endSession } from '@/features/auth/signOut';
 
 /**
@@ -21,5 +22,5 @@ export async function kickUser(error: unknown, navigation: ResettableNavigation)
   identity.signOut().catch((reason: unknown) => console.log('Sign-out failed:', reason));
   resetStackNavigation(navigation, [{ name: Routes.landingSwipe.name }]);
   await endSession();
-  alert.show('', message);
+  alert.show('', alertMessage('', message));
 }

@@ -15,6 +15,7 @@ import { ApplyPointsDescription } from './ApplyPointsDescription';
 import { RewardCount } from './RewardCount';
 import { applyLabel, closedChoice, openingChoice, pointsNeededLine, stepChoice } from './rules';
 import { refreshAfterClaim, useClaimReward } from './useClaimReward';
+import { alertMessage } from '@/features/auth/alerts';
 import { alert } from '@/platform/alert';
 
 export interface ApplyPointsProps {
@@ -98,7 +99,7 @@ export function ApplyPoints({ show, toggleModal, userPointsQty, valueConversion,
       { merchantId: reward.merchantId, qty: choice.units, rewardId: reward.rewardId },
       {
         onError: (error) => {
-          alert.show('', error.message);
+          alert.show('', alertMessage('', error.message));
           setProcessing(false);
         },
       },

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 import { OneSignal } from 'react-native-onesignal';
 
-import { NO_CONNECTION_MESSAGE, type MerchantPage } from '@/core/api';
+import { FAILURE_MESSAGE, NO_CONNECTION_MESSAGE, type MerchantPage } from '@/core/api';
 import { heldReply, ok, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { identity } from '@/platform/identity';
@@ -272,13 +272,16 @@ describe('the push service and install attribution', () => {
 });
 
 describe('the user record', () => {
-  it('signs the user out, empties the cache and shows the reason when the server refuses it', async () => {
+  it.each([
+    ['the server\'s reason', { status: 'FAILURE', message: 'Your session has expired' }, 'Your session has expired'],
+    ['the failure message for a refusal without a reason', { status: 'FAILURE' }, FAILURE_MESSAGE],
+  ])('signs the user out, empties the cache and shows %s when the server refuses it', async (_label, reply, shown) => {
     const signOut = jest.spyOn(identity, 'signOut').mockResolvedValue();
-    dashboardBackend({ 'GET /mobile/userInfo': { status: 'FAILURE', message: 'Your session has expired' } });
+    dashboardBackend({ 'GET /mobile/userInfo': reply });
     queryClient.setQueryData([QueryKey.getSettings], ok([]));
     const app = renderDashboard();
 
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', 'Your session has expired'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('', shown));
     expect(signOut).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(app.getPathname()).toBe('/landingSwipe'));
     expect(queryClient.getQueryData([QueryKey.getSettings])).toBeUndefined();
