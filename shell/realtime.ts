@@ -25,6 +25,44 @@ function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+interface Subscriber {
+  onEvent: (event: RealtimeEvent) => void;
+  logLabel: string;
+  /** Who subscribed: a repeat subscribe by the same owner keeps its first callback. */
+  owner: unknown;
+}
+
+/**
+ * The screens listening on each channel, in the order they subscribed. The client holds one
+ * subscription per channel; its events go to the last screen that subscribed and is still
+ * listening, so a screen left mounted under another never swallows the newer screen's events,
+ * and gets them again once that screen has gone.
+ */
+const listeners = new Map<string, Subscriber[]>();
+
+function deliver(channelName: string, event: RealtimeEvent) {
+  const list = listeners.get(channelName);
+  list?.[list.length - 1]?.onEvent(event);
+}
+
+function leave(channelName: string, subscriber: Subscriber) {
+  const list = listeners.get(channelName);
+  if (!list) return;
+  const at = list.indexOf(subscriber);
+  if (at < 0) return;
+  list.splice(at, 1);
+  if (list.length > 0) return;
+  listeners.delete(channelName);
+  realtime.unsubscribe(channelName);
+}
+
+export interface UserChannelOptions {
+  /** What a failed subscription is logged with. */
+  logLabel?: string;
+  /** Who subscribes (a screen's own token): subscribing again with the same owner keeps the first callback. */
+  owner?: unknown;
+}
+
 /**
  * The signed-in user's own channel: named by the user id in decimal, public (no authorisation).
  * Its events: "egiftPurchase" (purchase progress) and "all" (a store payment has completed).
@@ -35,21 +73,32 @@ export const UserChannel = {
   Event: { EgiftPurchase: 'egiftPurchase', All: 'all' } as const,
 
   /**
-   * Listens on the user's channel until the returned function is called. When the channel cannot
-   * be joined (the client never started) the failure is logged and nothing arrives.
+   * Listens on the user's channel until the returned function is called; while a later
+   * subscriber listens, this one hears nothing. When the channel cannot be joined (the client
+   * never started) the failure is logged and nothing arrives.
    */
-  subscribe(userId: number, onEvent: (event: RealtimeEvent) => void): () => void {
+  subscribe(userId: number, onEvent: (event: RealtimeEvent) => void, { logLabel = 'ERROR: ', owner }: UserChannelOptions = {}): () => void {
     const channelName = UserChannel.name(userId);
-    try {
-      realtime.subscribe(channelName, {
-        onEvent,
-        onSubscriptionError: (error) => console.log('ERROR: ', error),
-      });
-    } catch (error) {
-      console.log('ERROR: ', error);
-      return () => {};
+    const list = listeners.get(channelName) ?? [];
+    const earlier = owner === undefined ? undefined : list.find((subscriber) => subscriber.owner === owner);
+    if (earlier) return () => leave(channelName, earlier);
+    if (list.length === 0) {
+      try {
+        realtime.subscribe(channelName, {
+          onEvent: (event) => deliver(channelName, event),
+          onSubscriptionError: (error) => {
+            for (const subscriber of listeners.get(channelName) ?? []) console.log(subscriber.logLabel, error);
+          },
+        });
+      } catch (error) {
+        console.log(logLabel, error);
+        return () => {};
+      }
     }
-    return () => realtime.unsubscribe(channelName);
+    const subscriber: Subscriber = { onEvent, logLabel, owner };
+    list.push(subscriber);
+    listeners.set(channelName, list);
+    return () => leave(channelName, subscriber);
   },
 
   /** Reads an "egiftPurchase" event's data; a missing or unreadable value reads as 0. */

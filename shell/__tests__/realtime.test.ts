@@ -52,6 +52,49 @@ describe('the real-time set-up and the user channel', () => {
     expect(client().unsubscribe).toHaveBeenCalledWith('42');
   });
 
+  it('hands the channel to the screen that subscribed last while it listens, then back to the one under it', () => {
+    const covered = jest.fn();
+    const onTop = jest.fn();
+    const leaveCovered = UserChannel.subscribe(43, covered);
+    const leaveOnTop = UserChannel.subscribe(43, onTop);
+    expect(jest.mocked(client().subscribe).mock.calls.filter(([name]) => name === '43')).toHaveLength(1);
+    const channel = client().channel('43')!;
+
+    channel.emit('all', {});
+    expect(onTop).toHaveBeenCalledTimes(1);
+    expect(covered).not.toHaveBeenCalled();
+
+    leaveOnTop();
+    expect(client().unsubscribe).not.toHaveBeenCalledWith('43');
+    channel.emit('egiftPurchase', { totalGiftcards: 2, giftCardProcessing: 1 });
+    expect(covered).toHaveBeenCalledWith({ channelName: '43', eventName: 'egiftPurchase', data: '{"totalGiftcards":2,"giftCardProcessing":1}' });
+    expect(onTop).toHaveBeenCalledTimes(1);
+
+    leaveCovered();
+    expect(client().unsubscribe).toHaveBeenCalledWith('43');
+    // Leaving twice changes nothing.
+    leaveCovered();
+    expect(jest.mocked(client().unsubscribe).mock.calls.filter(([name]) => name === '43')).toHaveLength(1);
+  });
+
+  it('keeps the first callback when the same screen subscribes again, and logs a refused subscription with its label', () => {
+    const screen = {};
+    const first = jest.fn();
+    const again = jest.fn();
+    const leaveFirst = UserChannel.subscribe(44, first, { owner: screen, logLabel: 'Error in loadPusher' });
+    const leaveAgain = UserChannel.subscribe(44, again, { owner: screen, logLabel: 'Error in loadPusher' });
+    client().channel('44')!.emit('all', {});
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(again).not.toHaveBeenCalled();
+
+    client().channel('44')!.emit('pusher:subscription_error', { status: 403 });
+    expect(log).toHaveBeenCalledWith('Error in loadPusher', { status: 403 });
+
+    leaveAgain();
+    expect(client().unsubscribe).toHaveBeenCalledWith('44');
+    leaveFirst();
+  });
+
   it.each([
     ['{"totalGiftcards":3,"giftCardProcessing":2}', { totalGiftcards: 3, giftCardProcessing: 2 }],
     ['{"totalGiftcards":3}', { totalGiftcards: 3, giftCardProcessing: 0 }],

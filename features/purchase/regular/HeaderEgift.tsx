@@ -9,7 +9,7 @@ import { Text } from '@/ui/text/Text';
 export interface HeaderEgiftProps {
   type: 'REGULAR';
   merchantLogo: string;
-  /** The current step of the pay-in-store flow. */
+  /** The current step of the pay-in-store flow: 1 until the tab is open, then 2 (give the cashier your name). */
   step: 1 | 2;
   onBack: () => void;
 }
@@ -27,7 +27,7 @@ export function HeaderEgift({ merchantLogo, step, onBack }: HeaderEgiftProps) {
         {STEPS.map((label, i) => {
           const current = i + 1 === step;
           return (
-            <View key={label} style={styles.step}>
+            <View key={label} testID={`headerStep-${i + 1}`} accessibilityState={{ selected: current }} style={styles.step}>
               <View style={[styles.dot, current ? styles.dotCurrent : styles.dotLater]} />
               <Text style={[styles.stepText, current ? styles.current : styles.later]}>{`${i + 1} ${label}`}</Text>
             </View>

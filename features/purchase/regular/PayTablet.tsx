@@ -28,7 +28,7 @@ export function PayTablet() {
   return (
     <View testID="payTablet" style={styles.screen}>
       <Stack.Screen options={{ headerShown: false, title: '' }} />
-      <HeaderEgift type="REGULAR" merchantLogo={merchant?.merchantListimagePath || ''} step={1} onBack={() => void screen.handleBack()} />
+      <HeaderEgift type="REGULAR" merchantLogo={merchant?.merchantListimagePath || ''} step={tabOpen ? 2 : 1} onBack={() => void screen.handleBack()} />
       <KeyboardScreen
         loading={screen.loading}
         style={styles.content}

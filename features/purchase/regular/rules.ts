@@ -132,14 +132,19 @@ export const PAID_TAB_STALE_KEYS: readonly QueryKeyName[] = [
 ];
 
 /**
- * The invoice a payment completed with: the first row of the history while the tab is open,
- * unless it is the row that was at the top when the tab opened (an earlier invoice).
+ * The invoice a payment completed with: the first row of the history while the tab is open, when
+ * it is newer than the invoice on top when the tab opened. When that top is unknown (its read
+ * failed), the first row counts only once the store's payment event has arrived.
  */
-export function completedInvoice(rows: readonly Transaction[], { tabOpen, topAtOpening }: { tabOpen: boolean; topAtOpening: number | undefined }): Transaction | undefined {
+export function completedInvoice(
+  rows: readonly Transaction[],
+  { tabOpen, topAtOpening, paid }: { tabOpen: boolean; topAtOpening: number | null; paid: boolean },
+): Transaction | undefined {
   if (!tabOpen) return undefined;
   const first = rows[0];
-  if (!first || first.invoiceId === topAtOpening) return undefined;
-  return first;
+  if (!first) return undefined;
+  if (topAtOpening === null) return paid ? first : undefined;
+  return Number(first.invoiceId) > topAtOpening ? first : undefined;
 }
 
 /** The apply-points modal's rate at this merchant. */

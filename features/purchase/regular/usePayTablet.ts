@@ -3,8 +3,9 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Event, track } from '@/core/analytics';
-import { closeTab, getDeviceId, openTab, type Transaction } from '@/core/api';
+import { closeTab, getDeviceId, getTransactionHistory, openTab, type Transaction } from '@/core/api';
 import { useAppSplitSettingConfigurations, useGetPendingReceipts, useMerchant, useMerchantReward, useUserInfo } from '@/core/hooks';
+import { QueryKey } from '@/core/query';
 import { Routes } from '@/core/routes';
 import { formatDateLeanplum } from '@/core/utils/dates';
 import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
@@ -14,6 +15,7 @@ import { UserChannel } from '@/shell/realtime';
 
 import { alertOkay } from '../alerts';
 import { merchantIdOf, pushTarget } from '../navigation';
+import { forgetOpenTab, recallOpenTab, rememberOpenTab } from './openTabMemory';
 import { onPaidTab } from './paidTab';
 import { PurchaseEventParams, TEXTS, cardCheckText, completedInvoice, entryDecision, merchantOpenedParams, openTabRequest } from './rules';
 
@@ -49,13 +51,19 @@ export function usePayTablet() {
   const leaveChannel = useRef<() => void>(() => {});
   /** A close request failed: the tab may still be open at the store, so its payment must still be heard. */
   const keepChannel = useRef(false);
-  const tab = useRef({ open: false, opening: false, closeSent: false, completed: false, topAtOpening: undefined as number | undefined });
+  /**
+   * The tab of this visit. `topAtOpening` is the invoice at the top of a fresh history read when the
+   * tab opened (0 for none), null when that read failed; `paid` is set once the history has been
+   * fetched again after the store's payment event.
+   */
+  const tab = useRef({ open: false, opening: false, closeSent: false, completed: false, topAtOpening: null as number | null, paid: false });
 
   const closeTabNow = useCallback(async () => {
     tab.current.closeSent = true;
     try {
       await closeMutation.mutateAsync({ merchantId });
       track(Event.TabClose, { date_time: stamp(), merchant_id: merchantIdText });
+      void forgetOpenTab();
       leaveChannel.current();
     } catch (error) {
       console.log('Error in closeTabMutation', error);
@@ -77,8 +85,13 @@ export function usePayTablet() {
   useEffect(() => {
     latest.current = { isAthlete, uploadReceipt, pendingReceipts: pendingReceipts.data, handleBack };
   });
+  // It waits for the user record and, when the route names a merchant, for the merchant's answer
+  // (or failure): a query that has not started yet, as on a page opened at this address, is not
+  // an answer. A route without a merchant id has no merchant to wait for.
+  const merchantSettled = merchantId <= 0 || !merchant.isPending || merchant.isError;
+  const entryReady = merchantSettled && !user.isPending && !pendingReceipts.isPending;
   useEffect(() => {
-    if (merchant.isLoading || pendingReceipts.isLoading) return;
+    if (!entryReady) return;
     const decision = entryDecision({ ...latest.current, merchant: merchant.data });
     if (decision === 'receiptsOwed') {
       alertOkay('', TEXTS.receiptsOwed, () => void latest.current.handleBack());
@@ -88,9 +101,9 @@ export function usePayTablet() {
       alertOkay('', TEXTS.invalidMerchant);
       navigateHome(navigation);
     }
-    // The record and the two loading states decide when it runs again.
+    // The record and the loading states decide when it runs again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [merchant.data, merchant.isLoading, pendingReceipts.isLoading]);
+  }, [merchant.data, entryReady]);
 
   // Leaving the screen with the tab open (the system back action among others) closes it.
   useEffect(
@@ -103,13 +116,10 @@ export function usePayTablet() {
     [],
   );
 
-  // The user's channel, joined once the user id is known.
+  // The user's channel, joined once the user id is known, then "InitCheckout" once per visit.
   const userId = user.data?.userId;
-  useEffect(() => {
-    track(Event.InitCheckout, { type: 'regular', merchantId: merchantIdText });
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const checkoutSent = useRef(false);
+  const [paid, setPaid] = useState(false);
   useEffect(() => {
     if (!userId) return;
     // One record for the whole visit, mutated in place.
@@ -122,15 +132,46 @@ export function usePayTablet() {
       unsubscribe();
     };
     unsubscribe = UserChannel.subscribe(userId, (event) => {
-      if (event.eventName === UserChannel.Event.All) void onPaidTab(client, leave);
+      if (event.eventName !== UserChannel.Event.All) return;
+      const historyKey = [QueryKey.transactionHistory];
+      const before = client.getQueryState(historyKey)?.dataUpdateCount ?? 0;
+      void onPaidTab(client, leave, {
+        // The history as it stands after the payment: with the top at opening unknown, its first row is the payment's.
+        onHistoryFetched: () => {
+          if (!state.open || (client.getQueryState(historyKey)?.dataUpdateCount ?? 0) <= before) return;
+          state.paid = true;
+          setPaid(true);
+        },
+      });
     });
     leaveChannel.current = leave;
+    if (!checkoutSent.current) {
+      checkoutSent.current = true;
+      track(Event.InitCheckout, { type: 'regular', merchantId: merchantIdText });
+    }
     return () => {
       // A close still on its way decides for itself; a failed one keeps the channel.
       const closing = state.open && !state.completed && state.closeSent;
       if (!keepChannel.current && !closing) leave();
     };
+    // The merchant stays for the visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId, client]);
+
+  // A tab this user opened here before the page was reloaded is still open at the store.
+  useEffect(() => {
+    if (!userId || merchantId <= 0) return;
+    let current = true;
+    void recallOpenTab(userId, merchantId).then((record) => {
+      if (!current || !record || tab.current.open || tab.current.opening) return;
+      tab.current.topAtOpening = record.topAtOpening;
+      tab.current.open = true;
+      setTabOpen(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId, merchantId]);
 
   // Card check: whenever the loaded user record changes.
   useEffect(() => {
@@ -139,34 +180,38 @@ export function usePayTablet() {
     if (text) alertOkay('', text, () => router.push(pushTarget(Routes.creditCard.address, {})));
   }, [user.data]);
 
-  // Completion: a new invoice at the top of the history while the tab is open.
+  // Completion: an invoice newer than the one on top when the tab opened, while the tab is open.
   const rows = history.rows;
-  const rowsNow = useRef(rows);
-  useEffect(() => {
-    rowsNow.current = rows;
-  });
   useEffect(() => {
     if (tab.current.completed) return;
-    const row: Transaction | undefined = completedInvoice(rows, { tabOpen, topAtOpening: tab.current.topAtOpening });
+    const row: Transaction | undefined = completedInvoice(rows, { tabOpen, topAtOpening: tab.current.topAtOpening, paid: tab.current.paid });
     if (!row) return;
     tab.current.completed = true;
+    void forgetOpenTab();
     const eventParams = PurchaseEventParams({ row, merchantId: merchantIdText, merchantName: merchant.data?.name, now: new Date() });
     track(Event.Purchase, { ...eventParams, af_revenue: eventParams.spend });
     track(Event.PurchaseRegular, eventParams);
     resetStackNavigation(navigation, [{ name: Routes.home.name }, { name: Routes.paymentReceipt.name, params: { invoiceId: String(row.invoiceId) } }]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows, tabOpen]);
+  }, [rows, tabOpen, paid]);
 
   const onPressButton = useCallback(async () => {
     if (tab.current.opening || tab.current.open) return;
     tab.current.opening = true;
     try {
       const deviceId = await getDeviceId();
+      // The invoice on top before the tab opens, read afresh: only a newer one is this tab's payment.
+      // Without it (the read failed), the store's payment event decides.
+      const top = await getTransactionHistory({ id: 0 }).then(
+        (fresh) => fresh[0]?.invoiceId ?? 0,
+        () => null,
+      );
       await openMutation.mutateAsync(openTabRequest({ deviceId, merchantId: merchantIdText, userId, now: Date.now() }));
       track(Event.TabOpen, { date_time: stamp(), merchant_id: merchantIdText });
-      tab.current.topAtOpening = rowsNow.current[0]?.invoiceId;
+      tab.current.topAtOpening = top;
       tab.current.open = true;
       setTabOpen(true);
+      if (userId && top !== null) void rememberOpenTab({ userId, merchantId, topAtOpening: top, openedAt: Date.now() });
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error ?? '');
       console.log('Error in openTabMutation', text);
@@ -174,7 +219,7 @@ export function usePayTablet() {
     } finally {
       tab.current.opening = false;
     }
-  }, [merchantIdText, openMutation, userId]);
+  }, [merchantId, merchantIdText, openMutation, userId]);
 
   const loading = history.isLoading || merchant.isLoading || pendingReceipts.isLoading;
   const hasCard = (user.data?.primaryCreditCard ?? []).length > 0;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
@@ -117,9 +118,10 @@ beforeEach(() => {
   jest.mocked(analytics.logEvent).mockClear();
   history = [OLD];
 });
-afterEach(() => {
+afterEach(async () => {
   queryClient.clear();
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
 });
 
 describe('the paid-tab event', () => {
@@ -319,4 +321,126 @@ describe('on opening', () => {
     await act(async () => held.release());
     await waitFor(() => expect(channel.subscribe).toHaveBeenCalledWith(1001, expect.any(Function)), WAIT);
   });
+});
+
+describe('the step indicator', () => {
+  const selected = (step: number) => screen.getByTestId(`headerStep-${step}`).props.accessibilityState.selected;
+
+  it('lights "1 Open your tab" until the tab is open, then "2 Give cashier name"', async () => {
+    backend();
+    await openPayTablet();
+    expect(screen.getByText('1 Open your tab')).toBeTruthy();
+    expect([selected(1), selected(2)]).toEqual([true, false]);
+    await openTheTab();
+    expect(screen.getByText('2 Give cashier name')).toBeTruthy();
+    expect([selected(1), selected(2)]).toEqual([false, true]);
+  });
+});
+
+describe('the invoice the tab completes on', () => {
+  it('after a failed first history load: the top is read afresh when the tab opens, and only a newer invoice completes', async () => {
+    let historyUp = false;
+    const calls = backend({ 'GET /user-transactions/transaction-history': () => (historyUp ? ok(history) : { status: 'FAILURE', message: 'History is down' }) });
+    await openPayTablet();
+    historyUp = true;
+    await openTheTab();
+    expect(calls.callsTo('GET /user-transactions/transaction-history').length).toBeGreaterThanOrEqual(2);
+    // The cached history comes back with the invoice that was on top before the tab: no receipt.
+    await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.transactionHistory] }));
+    expect(screen.getByTestId('openTabDetail')).toBeTruthy();
+    expect(tracked('PurchaseRegular')).toEqual([]);
+    history = [NEW, OLD];
+    await channel.fire();
+    expect(await screen.findByText('screen:receipt {"invoiceId":"5002"}', {}, WAIT)).toBeTruthy();
+  });
+
+  it('when the fresh read fails too, only the store\'s payment event lets the top invoice complete', async () => {
+    let historyUp = false;
+    backend({ 'GET /user-transactions/transaction-history': () => (historyUp ? ok(history) : { status: 'FAILURE', message: 'History is down' }) });
+    await openPayTablet();
+    await openTheTab();
+    historyUp = true;
+    await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.transactionHistory] }));
+    expect(screen.getByTestId('openTabDetail')).toBeTruthy();
+    history = [NEW, OLD];
+    await channel.fire();
+    expect(await screen.findByText('screen:receipt {"invoiceId":"5002"}', {}, WAIT)).toBeTruthy();
+  });
+});
+
+describe('opened at its address (a link or a reload)', () => {
+  function openAtAddress() {
+    return renderRouter(
+      {
+        _layout: () => (
+          <CacheProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </CacheProvider>
+        ),
+        home: () => <Named label="home" />,
+        'payment/regular/index': PayTabletRoute,
+        'payment/receipt': () => <Named label="receipt" />,
+      },
+      { initialUrl: '/payment/regular?merchantId=3' },
+    );
+  }
+
+  it('waits for the merchant and the user record before its entry check', async () => {
+    const heldMerchant = heldReply(ok(merchant));
+    const heldUser = heldReply(ok(user));
+    backend({ 'GET /mobile/merchantDetail': heldMerchant.answer, 'GET /mobile/userInfo': heldUser.answer });
+    const view = openAtAddress();
+    await act(async () => heldMerchant.release());
+    expect(await screen.findByText('Harbor Bean Coffee', {}, WAIT)).toBeTruthy();
+    expect(tracked('OpensMerchantPageWithId')).toEqual([]);
+    await act(async () => heldUser.release());
+    await waitFor(() => expect(tracked('OpensMerchantPageWithId')).toHaveLength(1), WAIT);
+    expect(alerts.shown()).toEqual([]);
+    expect(view.getPathname()).toBe('/payment/regular');
+  });
+
+  it('keeps a tab this user opened here before the reload: "Ready to pay", and the payment leads to its receipt', async () => {
+    await AsyncStorage.setItem('lumbra.openTab', JSON.stringify({ userId: 1001, merchantId: 3, topAtOpening: 5001, openedAt: Date.now() - 60_000 }));
+    const calls = backend();
+    openAtAddress();
+    expect(await screen.findByText('Ready to pay', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('openTabDetail')).toBeTruthy();
+    expect(calls.callsTo('POST /mobile/openTab')).toEqual([]);
+    history = [NEW, OLD];
+    await channel.fire();
+    expect(await screen.findByText('screen:receipt {"invoiceId":"5002"}', {}, WAIT)).toBeTruthy();
+    expect(await AsyncStorage.getItem('lumbra.openTab')).toBeNull();
+  });
+
+  it.each([
+    ['at another merchant', { userId: 1001, merchantId: 4, topAtOpening: 5001, openedAt: Date.now() - 60_000 }],
+    ['of another user', { userId: 1002, merchantId: 3, topAtOpening: 5001, openedAt: Date.now() - 60_000 }],
+    ['from five hours ago', { userId: 1001, merchantId: 3, topAtOpening: 5001, openedAt: Date.now() - 5 * 60 * 60_000 }],
+  ])('does not take over a remembered tab %s', async (_case, record) => {
+    await AsyncStorage.setItem('lumbra.openTab', JSON.stringify(record));
+    backend();
+    openAtAddress();
+    expect(await screen.findByText('Tap to pay', {}, WAIT)).toBeTruthy();
+    await waitFor(() => expect(channel.subscribe).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(tracked('OpensMerchantPageWithId')).toHaveLength(1), WAIT);
+    expect(screen.queryByTestId('openTabDetail')).toBeNull();
+  });
+
+  it('remembers an opened tab until it is closed', async () => {
+    backend();
+    await openPayTablet();
+    await openTheTab();
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('lumbra.openTab')) ?? 'null')).toMatchObject({ userId: 1001, merchantId: 3, topAtOpening: 5001 }), WAIT);
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(await screen.findByText('screen:previous {}', {}, WAIT)).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('lumbra.openTab')).toBeNull(), WAIT);
+  });
+});
+
+it('joins the channel before it reports "InitCheckout"', async () => {
+  backend();
+  await openPayTablet();
+  const reported = jest.mocked(analytics.logEvent).mock.calls.findIndex(([name]) => name === 'begin_checkout');
+  expect(reported).toBeGreaterThanOrEqual(0);
+  expect(channel.subscribe.mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(analytics.logEvent).mock.invocationCallOrder[reported]);
 });

@@ -153,14 +153,17 @@ describe('the checks', () => {
 });
 
 describe('completion', () => {
-  it.each([
-    ['the tab closed', [row(2), row(1)], false, 1, undefined],
-    ['an empty history', [], true, 1, undefined],
-    ['the invoice on top when the tab opened', [row(1)], true, 1, undefined],
-    ['a new invoice on top', [row(2), row(1)], true, 1, 2],
-    ['a history unknown at opening', [row(1)], true, undefined, 1],
-  ])('%s', (_case, rows, tabOpen, topAtOpening, invoice) => {
-    expect(completedInvoice(rows, { tabOpen, topAtOpening })?.invoiceId).toBe(invoice);
+  it.each<[string, ReturnType<typeof row>[], boolean, number | null, boolean, number | undefined]>([
+    ['the tab closed', [row(2), row(1)], false, 1, true, undefined],
+    ['an empty history', [], true, 1, true, undefined],
+    ['the invoice on top when the tab opened', [row(1)], true, 1, true, undefined],
+    ['an older invoice on top', [row(1)], true, 2, true, undefined],
+    ['a new invoice on top', [row(2), row(1)], true, 1, false, 2],
+    ['a first invoice after an empty history', [row(1)], true, 0, false, 1],
+    ['a top unknown at opening, before the payment event', [row(1)], true, null, false, undefined],
+    ['a top unknown at opening, after the payment event', [row(2), row(1)], true, null, true, 2],
+  ])('%s', (_case, rows, tabOpen, topAtOpening, paid, invoice) => {
+    expect(completedInvoice(rows, { tabOpen, topAtOpening, paid })?.invoiceId).toBe(invoice);
   });
 });
 
