@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { failureMessage } from '@/core/api/connection';
 import { Color, Fonts } from '@/core/theme';
 
 import { Button } from '../buttons/Button';
@@ -22,6 +23,45 @@ export function ErrorState({ message, onRetry, retrying = false, testID = 'error
       <Text style={styles.message}>{message}</Text>
       <Button label={retrying ? 'Trying again…' : 'Try again'} disabled={retrying} onPress={onRetry} style={styles.button} />
     </View>
+  );
+}
+
+/** What the failure state reads of one request: a query result of the cache has all of it. */
+export interface LoadedRequest {
+  /** Failed before anything came: there is nothing of it to show. */
+  isLoadingError: boolean;
+  error: unknown;
+  isFetching: boolean;
+  refetch: () => unknown;
+}
+
+/** The requests among these that failed before anything of theirs came. */
+export function failedLoads(requests: readonly LoadedRequest[]): LoadedRequest[] {
+  return requests.filter((request) => request.isLoadingError);
+}
+
+export interface RequestErrorStateProps {
+  /** What the content needs, in order: the first failure gives the message. */
+  requests: readonly LoadedRequest[];
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The error state for content that needs several requests: nothing while none of them failed
+ * without data; else the first failure's message and one retry that asks again for each failed one.
+ */
+export function RequestErrorState({ requests, testID, style }: RequestErrorStateProps) {
+  const failed = failedLoads(requests);
+  if (failed.length === 0) return null;
+  return (
+    <ErrorState
+      testID={testID}
+      style={style}
+      message={failureMessage(failed[0].error)}
+      retrying={failed.some((request) => request.isFetching)}
+      onRetry={() => failed.forEach((request) => void request.refetch())}
+    />
   );
 }
 

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSplitSettingConfigurations, useCreditCards } from '@/core/hooks';
+import { useAppSplitSettingConfigurations, useCreditCards, useUserInfo } from '@/core/hooks';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { getSplitTestValue } from '@/core/utils/settings';
 import { BackButton, Button, KeyboardScreen, Text } from '@/ui';
+import { failedLoads, RequestErrorState } from '@/ui/display/ErrorState';
 
 import { CreditCardView } from './CreditCardView';
 import { CreditCardViewV2 } from './CreditCardViewV2';
@@ -17,8 +18,13 @@ import { useCardActions } from './useCardActions';
 export function PaymentCardsScreen() {
   const { data: splits } = useAppSplitSettingConfigurations();
   const second = getSplitTestValue(splits, 'LumbraDashboardV2');
-  // Pending while the user id is unknown or the first fetch runs; a failed first fetch shows the empty state.
-  const { data: cards, isPending } = useCreditCards();
+  // Pending while the user id is unknown or the first fetch runs. A failed first fetch (of the
+  // list, or of the user record it waits for) says why with a retry: never "no cards on file".
+  const user = useUserInfo();
+  const list = useCreditCards();
+  const { data: cards, isPending } = list;
+  const requests = [user, list];
+  const failed = cards.length === 0 && failedLoads(requests).length > 0;
   const { busy, handlersFor, addCard } = useCardActions();
   const Tile = second ? CreditCardViewV2 : CreditCardView;
 
@@ -54,7 +60,9 @@ export function PaymentCardsScreen() {
             </View>
           )
         }>
-        {isPending && cards.length === 0 ? (
+        {failed ? (
+          <RequestErrorState testID="cardsError" requests={requests} />
+        ) : isPending && cards.length === 0 ? (
           <ActivityIndicator testID="cardsLoading" size="small" color={Color.orange} style={styles.spinner} />
         ) : cards.length === 0 ? (
           <PaymentCardListEmpty />

@@ -6,6 +6,7 @@ import { TouchableOpacity, type TextInput } from 'react-native';
 import { Color, getSplitTestValue } from '@/core';
 import { useAppSplitSettingConfigurations } from '@/core/hooks';
 import { Actions2FA, TwoFaAuth } from '@/features/auth/twoFa/TwoFaAuth';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { AccountList, AccountRow, AccountScreen, SaveButton, type MenuRow } from '../frame';
 import { HiddenInputPhoneNumber } from './HiddenInputPhoneNumber';
@@ -74,7 +75,16 @@ export function DetailScreen() {
       title="My details"
       dashboardSplit={dashboardSplit}
       footer={<AccountRow label="Logout" icon="log-out" first last dashboardSplit={dashboardSplit} onPress={() => void details.logout()} />}>
-      <AccountList loading={details.checking} dashboardSplit={dashboardSplit} sections={[{ data: detailRows(user).map((kind) => rows[kind]()) }]} />
+      {/* Without the user record: why, with a retry (the sign-out below stays). */}
+      {!user && details.userRecord.isLoadingError ? (
+        <RequestErrorState testID="detailsError" requests={[details.userRecord]} />
+      ) : (
+        <AccountList
+          loading={details.checking || (!user && details.userRecord.isPending)}
+          dashboardSplit={dashboardSplit}
+          sections={[{ data: detailRows(user).map((kind) => rows[kind]()) }]}
+        />
+      )}
     </AccountScreen>
   );
 }

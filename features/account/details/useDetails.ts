@@ -23,7 +23,8 @@ const phoneSchema = (stored: string) => z.object({ phoneNumber: z.string().refin
 /** The details screen's state: edit and code modes, the phone change and the sign-out. */
 export function useDetails(phoneRef: RefObject<TextInput | null>) {
   const navigation = useNavigation() as unknown as ResettableNavigation;
-  const user = useUserInfo().data;
+  const userRecord = useUserInfo();
+  const user = userRecord.data;
   const stored = storedPhone(user?.phoneNumber);
 
   const [editMode, setEditMode] = useState(false);
@@ -98,6 +99,7 @@ export function useDetails(phoneRef: RefObject<TextInput | null>) {
 
   return {
     user,
+    userRecord,
     form,
     editMode,
     valid,

@@ -5,15 +5,18 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Event, track } from '@/core/analytics';
+import { failureMessage } from '@/core/api/connection';
 import { getNextMerchantPage, setPickupYourFavorites } from '@/core/api/merchants';
 import { Color, Fonts, normalize, QueryKey, queryClient } from '@/core';
 import { markStale } from '@/core/query';
 import { ButtonAnimated, ProgressBar } from '@/ui';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 import { TextButton } from '@/ui/buttons/TextButton';
 import { FilterItem } from '@/ui/tiles/FilterItem';
 import { SubTitle } from '@/ui/text/SubTitle';
 import { Title } from '@/ui/text/Title';
 
+import { alertPlain } from '../alerts';
 import { pushFirstCardScreen } from './firstCard';
 import { FAVOURITES_PAGE, getFavouritesPage, toggleFavourite } from './favourites';
 
@@ -39,7 +42,8 @@ export function PickYourFavorites() {
       await markStale(queryClient, 'favouritesPicked');
       setFinish(true);
     },
-    // A failed save shows nothing: the button comes back.
+    // A failed save says why; the button comes back, the selection kept.
+    onError: (error) => alertPlain('', failureMessage(error)),
   });
 
   return (
@@ -67,6 +71,7 @@ export function PickYourFavorites() {
       <ScrollView contentContainerStyle={styles.content}>
         <Title text="Pick your favorites." style={styles.title} />
         <SubTitle text="We want to give you the best experience. Select your top brands" />
+        <RequestErrorState testID="favouritesError" requests={[merchants]} />
         <ScrollView testID="favouritesGrid" style={[styles.grid, { width: width * 0.9 }]} nestedScrollEnabled>
           <View style={styles.tiles}>
             {shown.map((merchant) => (

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { PointHistoryMonth, PointPendingDetail } from '@/core/api';
 import { Color, Fonts, formatPointsValue, normalize } from '@/core';
 import { Text } from '@/ui';
+import { failedLoads, RequestErrorState } from '@/ui/display/ErrorState';
 import { Tabs } from '@/ui/display/Tabs';
 import { images } from '@/ui/images';
 
@@ -38,17 +39,27 @@ export function PointsHistoryScreen() {
   const [tab, setTab] = useState<TabId>('history');
   const overview = usePointsOverview();
   const points = tab === 'history' ? overview.totalAvailable : overview.totalPending;
+  // The total is drawn only once it came: before, a spinner; after a failure, why, with a retry.
+  const requests = overview.requests[tab];
+  const received = requests.every((request) => request.data !== undefined);
+  const failed = !received && failedLoads(requests).length > 0;
 
   const header = (
     <View style={styles.card}>
       <Tabs tabs={TABS} selectedTab={tab} onTabPressed={setTab} />
       <Text style={styles.cardTitle}>{tab === 'history' ? 'Total points' : 'Total pending points'}</Text>
-      <View style={styles.amountRow}>
-        <Image source={images.coin} style={styles.coin} contentFit="contain" />
-        <Text testID="pointsAmount" style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
-          {pointsAmountLine(points, overview.rate)}
-        </Text>
-      </View>
+      {received ? (
+        <View style={styles.amountRow}>
+          <Image source={images.coin} style={styles.coin} contentFit="contain" />
+          <Text testID="pointsAmount" style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
+            {pointsAmountLine(points, overview.rate)}
+          </Text>
+        </View>
+      ) : failed ? (
+        <RequestErrorState testID="pointsError" requests={requests} />
+      ) : (
+        <ActivityIndicator testID="pointsLoading" color={Color.orange} style={styles.loading} />
+      )}
     </View>
   );
 
@@ -58,7 +69,7 @@ export function PointsHistoryScreen() {
       {tab === 'history' ? (
         <FlatList<PointHistoryMonth>
           testID="pointsMonths"
-          data={overview.months}
+          data={received ? overview.months : []}
           keyExtractor={(month) => month.monthYear}
           ListHeaderComponent={header}
           renderItem={({ item }) => (
@@ -69,7 +80,7 @@ export function PointsHistoryScreen() {
       ) : (
         <FlatList<PointPendingDetail>
           testID="pendingAwards"
-          data={overview.pendingAwards}
+          data={received ? overview.pendingAwards : []}
           keyExtractor={(award, at) => `${award.description}-${award.awardedOn}-${at}`}
           ListHeaderComponent={header}
           renderItem={({ item }) => <PendingCell award={item} />}
@@ -87,6 +98,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: Fonts.medium, fontSize: normalize(15), color: Color.brown, textAlign: 'center', marginTop: 16 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 6, paddingHorizontal: 20 },
   coin: { width: 26, height: 26 },
+  loading: { marginTop: 14 },
   amount: { flexShrink: 1, fontFamily: Fonts.bold, fontSize: normalize(28), color: Color.brown },
   pending: {
     flexDirection: 'row',

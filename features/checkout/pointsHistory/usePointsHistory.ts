@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getPointHistory, getPointHistoryDetail, getPointPending, getPointPendingDetail, type PointHistoryDetail } from '@/core/api';
@@ -20,6 +20,8 @@ export function usePointsOverview() {
     totalPending: pending.data ?? 0,
     pendingAwards: pendingDetail.data ?? [],
     rate: getSettingOrDefault(settings, 'pointsConvertionRate'),
+    /** What each tab needs, for its loading and failure states. */
+    requests: { history: [history], pending: [pending, pendingDetail] } as Record<'history' | 'pending', UseQueryResult<unknown>[]>,
   };
 }
 

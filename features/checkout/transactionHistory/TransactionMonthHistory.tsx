@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { MonthSaving, PendingReceipts } from '@/core/api';
 import { Color, Fonts, formatValueNumber, monthNames, normalize } from '@/core';
 import { Text } from '@/ui';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { receiptDuty } from './rules';
 import { TransactionItem } from './TransactionItem';
@@ -66,7 +67,9 @@ export function TransactionMonthHistory({
           onEndReached={rows.loadMore}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={
-            rows.isLoading || isLoadingPendingReceipts ? (
+            rows.isLoadingError ? (
+              <RequestErrorState testID="monthRowsError" requests={[rows]} />
+            ) : rows.isLoading || isLoadingPendingReceipts ? (
               <ActivityIndicator testID="monthRowsLoading" color={Color.orange} style={styles.spinner} />
             ) : (
               <Text style={styles.none}>No transactions</Text>

@@ -3,8 +3,10 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/core/api';
+import { failureMessage } from '@/core/api/connection';
 import { Color, Fonts, normalize } from '@/core';
 import { Text } from '@/ui';
+import { ErrorState, RequestErrorState } from '@/ui/display/ErrorState';
 
 import { historyHeaderOptions } from './headerOptions';
 import { groupByDate, receiptDuty } from './rules';
@@ -63,11 +65,23 @@ export function TransactionsByDate() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={history.isFetching && !history.isLoading} onRefresh={() => void history.refetch()} />}
         ListEmptyComponent={
-          history.isLoading || isLoadingPendingReceipts ? (
+          history.isLoadingError ? (
+            <RequestErrorState testID="historyError" requests={[history]} />
+          ) : history.isLoading || isLoadingPendingReceipts ? (
             <ActivityIndicator testID="historyLoading" color={Color.orange} style={styles.spinner} />
           ) : (
             <TransactionListEmpty />
           )
+        }
+        ListFooterComponent={
+          history.isFetchNextPageError ? (
+            <ErrorState
+              testID="historyMoreError"
+              message={failureMessage(history.error)}
+              retrying={history.isFetchingNextPage}
+              onRetry={() => void history.fetchNextPage()}
+            />
+          ) : null
         }
         contentContainerStyle={styles.content}
       />

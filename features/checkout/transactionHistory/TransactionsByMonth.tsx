@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MonthSaving } from '@/core/api';
+import { failureMessage } from '@/core/api/connection';
 import { Color } from '@/core';
 import { Button } from '@/ui';
+import { ErrorState, RequestErrorState } from '@/ui/display/ErrorState';
 
 import { historyHeaderOptions } from './headerOptions';
 import { NO_OPEN_MONTH, toggleMonth, type OpenMonth } from './rules';
@@ -60,9 +62,24 @@ export function TransactionsByMonth() {
             onRefresh={() => void (open.sections.length > 0 ? openRows.refetch() : monthList.refetch())}
           />
         }
-        ListEmptyComponent={waiting ? <ActivityIndicator testID="historyLoading" color={Color.orange} style={styles.spinner} /> : <TransactionListEmpty />}
+        ListEmptyComponent={
+          monthList.isLoadingError ? (
+            <RequestErrorState testID="historyError" requests={[monthList]} />
+          ) : waiting ? (
+            <ActivityIndicator testID="historyLoading" color={Color.orange} style={styles.spinner} />
+          ) : (
+            <TransactionListEmpty />
+          )
+        }
         ListFooterComponent={
-          settingsV2 && monthList.hasNextPage ? (
+          monthList.isFetchNextPageError ? (
+            <ErrorState
+              testID="historyMoreError"
+              message={failureMessage(monthList.error)}
+              retrying={monthList.isFetchingNextPage}
+              onRetry={loadMore}
+            />
+          ) : settingsV2 && monthList.hasNextPage ? (
             <View style={styles.more}>
               <Button label="Load more" color="white" onPress={loadMore} />
             </View>

@@ -10,6 +10,7 @@ import { useAppSplitSettingConfigurations, useServerSettings } from '@/core/hook
 import { QueryKey } from '@/core/query';
 import { Routes } from '@/core/routes';
 import { SplitSection } from '@/core/utils/settings';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 import { setUserAttributesOneSignal, triggerEducationalOneSignal } from '@/shell/push';
 
 import { CarouselPopUp } from '../carousel/CarouselPopUp';
@@ -45,7 +46,8 @@ export function DashboardV2() {
   const [listEnd] = useState(createListEnd);
 
   const isSearching = useDashboardSettings((state) => state.isSearching);
-  const { data: sections } = useDashboardSections();
+  const sectionsQuery = useDashboardSections();
+  const sections = sectionsQuery.data;
   const { data: splitTests } = useAppSplitSettingConfigurations();
   const { data: settings } = useServerSettings();
   const dashboardSplit = getSplitTestValue(splitTests, SplitSection.LumbraSettingsV2);
@@ -84,6 +86,8 @@ export function DashboardV2() {
       <View style={styles.content}>
         {isSearching ? (
           <MerchantsList boostConfiguration={boostConfiguration} />
+        ) : sectionsQuery.isLoadingError ? (
+          <RequestErrorState testID="dashboardSectionsError" requests={[sectionsQuery]} />
         ) : (
           <ListEndContext.Provider value={listEnd}>
             <FlatList

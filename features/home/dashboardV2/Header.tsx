@@ -28,17 +28,20 @@ export function Header() {
         </View>
         <Text style={styles.hello}>{`Hi ${firstName}`}</Text>
       </Pressable>
-      <View style={styles.figures}>
-        {cash > 0 && (
-          <Text testID="headerCash" style={styles.cash}>
-            {formatValueNumber(cash)}
-          </Text>
-        )}
-        <Pressable testID="headerPoints" accessibilityRole="button" onPress={() => setShowPoints(true)} style={styles.points}>
-          <Image source={images.coin} contentFit="contain" style={styles.coin} />
-          <Text style={styles.pointsText}>{longFormatPointsValue(points)}</Text>
-        </Pressable>
-      </View>
+      {/* The figures come with the user record: none is drawn before it came. */}
+      {user ? (
+        <View style={styles.figures}>
+          {cash > 0 && (
+            <Text testID="headerCash" style={styles.cash}>
+              {formatValueNumber(cash)}
+            </Text>
+          )}
+          <Pressable testID="headerPoints" accessibilityRole="button" onPress={() => setShowPoints(true)} style={styles.points}>
+            <Image source={images.coin} contentFit="contain" style={styles.coin} />
+            <Text style={styles.pointsText}>{longFormatPointsValue(points)}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <ModalPoints show={showPoints} amount={points} toggleModal={() => setShowPoints(false)} />
     </View>
   );

@@ -7,6 +7,7 @@ import { getSetting } from '@/core';
 import type { Merchant } from '@/core/api';
 import { dropRepeatedMerchants, getMerchants, getNextMerchantPage } from '@/core/api/merchants';
 import { useServerSettings } from '@/core/hooks';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { MerchantCell } from '../dashboardV2/MerchantCell';
 import { getCellConfigFromMerchant, type BoostConfiguration } from '../dashboardV2/sections';
@@ -64,6 +65,7 @@ export function MerchantsList({ sendEgift = false, boostConfiguration }: Merchan
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
+      ListEmptyComponent={list.isLoadingError ? <RequestErrorState testID="merchantsListError" requests={[list]} /> : null}
       renderItem={({ item }) => (
         <View style={styles.slot}>
           <MerchantCell

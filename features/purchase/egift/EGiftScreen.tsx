@@ -13,6 +13,7 @@ import { dezododaVuda } from '@/features/home/amount/rules';
 import { ButtonAnimated } from '@/ui/buttons/ButtonAnimated';
 import { KeyboardScreen } from '@/ui/inputs/KeyboardScreen';
 import { BackButton } from '@/ui';
+import { failedLoads, RequestErrorState } from '@/ui/display/ErrorState';
 import { Text } from '@/ui/text/Text';
 
 import { DoubleCharge } from '../doubleCharge/DoubleCharge';
@@ -126,21 +127,37 @@ export function EGiftScreen() {
   const loading =
     data.product.isPending || data.merchant.isPending || data.reward.isPending || data.cards.isPending || data.pendingReceipts.isPending || data.user.isPending;
 
+  const header = (
+    <Stack.Screen
+      options={{
+        headerShown: true,
+        title: 'Gift card',
+        headerTitle: 'Gift card',
+        headerStyle: { backgroundColor: Color.white },
+        headerTitleStyle: headerWhiteTitleStyle,
+        headerTitleAlign: 'center',
+        headerShadowVisible: false,
+        headerBackVisible: false,
+        headerLeft: () => <BackButton color={Color.brown} onPress={() => router.back()} />,
+      }}
+    />
+  );
+
+  // What the form is drawn from. While one of them failed before it came, the screen says why with
+  // a retry in place of a form of made-up figures (the pending receipts only need to settle).
+  const needed = [data.user, data.merchant, data.product, data.cards, data.reward];
+  if (failedLoads(needed).length > 0) {
+    return (
+      <View testID="egiftScreen" style={styles.screen}>
+        {header}
+        <RequestErrorState testID="egiftError" requests={needed} style={styles.failure} />
+      </View>
+    );
+  }
+
   return (
     <View testID="egiftScreen" style={styles.screen}>
-      <Stack.Screen
-        options={{
-          headerShown: true,
-          title: 'Gift card',
-          headerTitle: 'Gift card',
-          headerStyle: { backgroundColor: Color.white },
-          headerTitleStyle: headerWhiteTitleStyle,
-          headerTitleAlign: 'center',
-          headerShadowVisible: false,
-          headerBackVisible: false,
-          headerLeft: () => <BackButton color={Color.brown} onPress={() => router.back()} />,
-        }}
-      />
+      {header}
       <KeyboardScreen
         loading={loading}
         scrollRef={scrollRef}
@@ -248,4 +265,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Color.white, borderRadius: 16, marginHorizontal: 20, paddingHorizontal: 16, paddingVertical: 4 },
   range: { textAlign: 'center', color: Color.errorRed, fontFamily: Fonts.medium, fontSize: normalize(15), marginVertical: 12 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },
+  failure: { flex: 1 },
 });

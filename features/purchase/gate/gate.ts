@@ -61,15 +61,17 @@ export function decideGateV1(input: GateV1Input): GateDecision {
 
 export interface GateV2Input extends CommonChecks {
   productPending: boolean;
-  /** The shaped product; absent after a failed request. */
+  /** The product failed, or the cards failed or are still loading: the gate decides once they came (a failure shows with a retry). */
+  requestsDue?: boolean;
+  /** The shaped product. */
   egift: MerchantEGiftDetail | undefined;
   caps: SpendCaps | undefined;
 }
 
-/** The second generation's gate. A failed product request has no `egift`: an invalid merchant. */
+/** The second generation's gate. A product without an active `egift` is an invalid merchant; a failed request waits for its retry. */
 export function decideGateV2(input: GateV2Input): GateDecision {
   if (!input.merchantKnown) return { kind: 'alert', alert: 'invalidMerchant' };
-  if (input.productPending) return { kind: 'wait' };
+  if (input.productPending || input.requestsDue) return { kind: 'wait' };
   return afterProduct(input.egift, input.caps, input);
 }
 

@@ -27,7 +27,7 @@ export interface EgiftGateV2Options {
 
 /**
  * The second generation's entry gate: it runs when the screen opens and when the product starts or
- * stops loading, so once its first answer (or failure) has come.
+ * stops loading, so once its first answer has come; a failed first request waits for its retry.
  */
 export function useEgiftGateV2(data: EgiftDataV2, options: EgiftGateV2Options = {}) {
   const router = useRouter();
@@ -85,6 +85,8 @@ export function useEgiftGateV2(data: EgiftDataV2, options: EgiftGateV2Options = 
       uploadReceiptOn: current.uploadReceiptOn,
       hasPendingReceipts: current.pendingReceipts.hasPendingReceipts,
       productPending: current.product.isPending,
+      // A card list that failed is not "no card on file": the gate waits for the cards too.
+      requestsDue: current.product.isLoadingError || current.cards.isLoadingError || current.cards.isPending,
       egift,
       caps: current.product.data?.caps,
     });
@@ -101,9 +103,9 @@ export function useEgiftGateV2(data: EgiftDataV2, options: EgiftGateV2Options = 
     loadEducation();
     const { minAmount, maxAmount } = current.product.data ?? {};
     if (minAmount !== undefined && minAmount === maxAmount) latest.current.options.onFixedAmount?.(maxAmount);
-    // The gate's own trigger: the product's loading state.
+    // The gate's own triggers: the product's and the cards' loading states (a failed one comes after its retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [product.isPending]);
+  }, [product.isPending, product.isLoadingError, data.cards.isPending, data.cards.isLoadingError]);
 
   const egift = product.data?.egift;
   const caps = product.data?.caps;

@@ -18,6 +18,7 @@ import { CategoryFilters } from '@/features/home/search/CategoryFilters';
 import { HeaderFilters } from '@/features/home/search/HeaderFilters';
 import { MerchantsList } from '@/features/home/search/MerchantsList';
 import { DEFAULT_GIFT_AMOUNT, useSendGift } from '@/features/home/sendGift/useSendGift';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { ALL_CATEGORIES, GIFT_SORT, giftPickerKey, giftPickerParams, nextGiftPage } from './pickerRules';
 
@@ -100,6 +101,7 @@ function PickerV1() {
             <MerchantItem merchant={item} onPress={() => choose(item)} isDisabled backPointslabel={backPointsLabel} />
           </View>
         )}
+        ListEmptyComponent={list.isLoadingError ? <RequestErrorState testID="sendGiftMerchantsError" requests={[list]} /> : null}
         ListFooterComponent={list.isFetching ? <ActivityIndicator testID="sendGiftMerchantsLoading" color={Color.orange} style={styles.spinner} /> : null}
       />
       <ModalFilter

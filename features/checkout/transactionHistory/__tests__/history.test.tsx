@@ -169,9 +169,19 @@ describe('the date-grouped history', () => {
     expect(app.getPathname()).toBe('/home/account/receipt');
   });
 
-  it('shows the empty view when the first page fails, without an alert', async () => {
-    recordBackend({ 'GET /split/appConfiguration': split(false), 'GET /mobile/receiptPending': ok([]) });
+  it('says why the first page failed, not "Start saving now.", and its retry shows the rows', async () => {
+    let down = true;
+    recordBackend({
+      'GET /split/appConfiguration': split(false),
+      'GET /mobile/receiptPending': ok([]),
+      [ROWS]: () => (down ? { status: 'FAILURE', message: 'History is resting' } : ok([row(2044, { merchantName: 'Harbor Bean Coffee' })])),
+    });
     renderHistory('/home/account/transations');
-    expect(await screen.findByText('Start saving now.', {}, { timeout: 5000 })).toBeTruthy();
+    const error = await screen.findByTestId('historyError', {}, { timeout: 5000 });
+    expect(within(error).getByText('History is resting')).toBeTruthy();
+    expect(screen.queryByText('Start saving now.')).toBeNull();
+    down = false;
+    fireEvent.press(within(error).getByText('Try again'));
+    expect(await screen.findByText('Harbor Bean Coffee', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getSetting } from '@/core';
 import { useServerSettings } from '@/core/hooks';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { MerchantCell } from '../MerchantCell';
 import type { BoostConfiguration, SectionConfig } from '../sections';
@@ -24,11 +25,13 @@ export function GridSection({ config, expanded = false, onSelectSection, onClear
   const { width } = useWindowDimensions();
   const { data: settings } = useServerSettings();
   const backPointslabel = getSetting(settings, 'merchantBackLabel');
-  const { data, fetchNextPage } = useSectionData(config, gridPageSize(config, expanded), expanded);
+  const { data, fetchNextPage, request } = useSectionData(config, gridPageSize(config, expanded), expanded);
   useListEnd(fetchNextPage);
+  // Pages that failed before any came: the band stays, saying why with a retry.
+  const failed = data.length === 0 && request?.isLoadingError === true;
 
   // Expanded, the heading stays while its pages load or when none come, so "Back" is always there.
-  if (data.length === 0 && !expanded) return null;
+  if (data.length === 0 && !expanded && !failed) return null;
   return (
     <SectionBand
       config={config}
@@ -36,6 +39,7 @@ export function GridSection({ config, expanded = false, onSelectSection, onClear
       expanded={expanded}
       onSelectSection={onSelectSection}
       onClearSelection={onClearSelection}>
+      {failed && request ? <RequestErrorState testID={`gridError-${config.id}`} requests={[request]} style={styles.error} /> : null}
       <View testID={`grid-${config.id}`} style={[styles.grid, { columnGap: (width * (1 - 3 * 0.29) - 24) / 2 }]}>
         {data.map((item) => (
           <MerchantCell
@@ -53,4 +57,5 @@ export function GridSection({ config, expanded = false, onSelectSection, onClear
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 14, paddingHorizontal: 12 },
+  error: { paddingVertical: 16 },
 });

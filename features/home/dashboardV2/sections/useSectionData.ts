@@ -2,6 +2,7 @@ import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getMerchants, getNextMerchantPage } from '@/core/api/merchants';
+import type { LoadedRequest } from '@/ui/display/ErrorState';
 
 import { useDashboardSettings } from '../../search/useDashboardSettings';
 import { dropRepeatedIds, getCellConfigFromMerchant, type CellConfig, type SectionConfig } from '../sections';
@@ -13,6 +14,8 @@ export interface SectionData {
   isFetchingNextPage: boolean;
   isLoading: boolean;
   fetchNextPage: () => void;
+  /** The source's pages as a request, for the failure state; absent while the section shows its own items. */
+  request?: LoadedRequest;
 }
 
 const NOTHING: CellConfig[] = [];
@@ -54,6 +57,7 @@ export function useSectionData(section: SectionConfig, limit: number | undefined
     isFetching: pages.isFetching,
     isFetchingNextPage: pages.isFetchingNextPage,
     isLoading: pages.isLoading,
+    request: pages,
     fetchNextPage: () => {
       if (pages.hasNextPage && !pages.isFetchingNextPage) void pages.fetchNextPage();
     },

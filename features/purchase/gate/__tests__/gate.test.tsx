@@ -1,5 +1,5 @@
 import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { OneSignal } from 'react-native-onesignal';
 import { Text } from 'react-native';
 
@@ -38,9 +38,18 @@ interface World {
   pending?: unknown;
   splits?: string[];
   product?: unknown;
+  /** Answers that replace the world's own ("GET /mobile/userInfo": ...). */
+  answers?: Record<string, unknown>;
 }
 
-function backend({ athlete = false, cards = [card], pending = [{ receiptRequired: false, receiptsPendings: [null] }], splits = [], product: reply = [product] }: World) {
+function backend({
+  athlete = false,
+  cards = [card],
+  pending = [{ receiptRequired: false, receiptsPendings: [null] }],
+  splits = [],
+  product: reply = [product],
+  answers = {},
+}: World) {
   return recordBackend({
     'GET /mobile/userInfo': ok({ ...user, isAthlete: athlete }),
     'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [] }),
@@ -49,6 +58,7 @@ function backend({ athlete = false, cards = [card], pending = [{ receiptRequired
     'GET /mobile/receiptPending': ok(pending),
     'GET /split/appConfiguration': ok(splits.map((section) => ({ section, is_visible: true }))),
     'GET /api-merchants/merchantProduct': (call: RecordedCall) => (typeof reply === 'function' ? reply(call) : reply),
+    ...answers,
   });
 }
 
@@ -111,7 +121,10 @@ describe.each([
   it.each<[string, World, typeof INVALID]>([
     ['an inactive product', { product: [{ ...product, status: 'INACTIVE' }] }, INVALID],
     ['an empty product reply', { product: [] }, INVALID],
-    ['a failed product request', { product: { status: 'FAILURE', message: 'Merchant not found' } }, INVALID],
+    // The second generation says why with a retry instead (below).
+    ...(generationSplits.length === 0
+      ? [['a failed product request', { product: { status: 'FAILURE', message: 'Merchant not found' } }, INVALID] as [string, World, typeof INVALID]]
+      : []),
     ['an athlete who owes a receipt, section on', { athlete: true, pending: owesReceipt, splits: ['UploadReceipt'] }, RECEIPTS],
     ['a minimum above the maximum', { product: [{ ...product, baseValueAmount: 50, maxValueAmount: 25 }] }, SPENDING],
   ])('%s: its alert, whose "Okay" goes back', async (_case, world, expected) => {
@@ -236,5 +249,46 @@ describe('the split', () => {
     await openPurchase();
     await waitFor(() => expect(recorded.callsTo('GET /api-merchants/merchantProduct')).toHaveLength(1), WAIT);
     await waitFor(() => expect(educationFired()).toBe(true), WAIT);
+  });
+});
+
+describe('the second generation, when a request it needs fails', () => {
+  const refused = { status: 'FAILURE', message: 'The gift card service is resting' };
+  it.each([
+    ['the product', 'GET /api-merchants/merchantProduct', 'The gift card service is resting'],
+    ['the card list', 'GET /mobile/creditCards', 'The gift card service is resting'],
+    ['the user record', 'GET /mobile/userInfo', 'The gift card service is resting'],
+    ['the merchant', 'GET /mobile/merchantDetail', 'The gift card service is resting'],
+    ['the product, with no answer at all', 'GET /api-merchants/merchantProduct', "We can't reach Lumbra right now. Check your internet connection and try again."],
+  ])('%s: says why with a retry, no alert and no form; the retry opens the purchase', async (_case, path, message) => {
+    let down = true;
+    const world = {
+      'GET /mobile/userInfo': ok(user),
+      'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [] }),
+      'GET /mobile/creditCards': ok([card]),
+      'GET /api-merchants/merchantProduct': [product],
+    } as Record<string, unknown>;
+    const normal = world[path];
+    backend({
+      splits: [V2],
+      answers: {
+        [path]: () => {
+          if (!down) return normal;
+          if (message === refused.message) return refused;
+          throw new TypeError('Network request failed');
+        },
+      },
+    });
+    await openPurchase();
+    const error = await screen.findByTestId('egiftError', {}, WAIT);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Buy gift card')).toBeNull();
+    expect(alerts.shown()).toEqual([]);
+
+    down = false;
+    fireEvent.press(within(error).getByText('Try again'));
+    expect(await screen.findByText('Buy gift card', {}, WAIT)).toBeTruthy();
+    await waitFor(() => expect(educationFired()).toBe(true), WAIT);
+    expect(alerts.shown()).toEqual([]);
   });
 });
