@@ -1,5 +1,6 @@
 import { AppsFlyerSetup } from '@/core/analytics';
 import { AppCheck } from '@/core/api';
+import { crashReports } from '@/platform/crashReports';
 
 import { oneSignalStartup } from './push/oneSignal';
 import { PusherSetup } from './realtime';
@@ -23,12 +24,14 @@ let started = false;
 
 /**
  * Starts the outside services once per process, in this order and without waiting for any of
- * them: attestation, real time, install attribution, the social SDK and the push service, whose
- * listeners follow 1000 ms later. Each logs its own failures; none stops start-up.
+ * them: crash reports (first, so that what follows is covered), attestation, real time, install
+ * attribution, the social SDK and the push service, whose listeners follow 1000 ms later. Each
+ * logs its own failures; none stops start-up.
  */
 export function startIntegrations(push: PushServiceStartup | undefined = pushServiceStartup): void {
   if (started) return;
   started = true;
+  crashReports.start();
   void AppCheck();
   void PusherSetup();
   void AppsFlyerSetup();

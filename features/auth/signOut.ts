@@ -6,6 +6,7 @@ import { Routes } from '@/core/routes';
 import { resetInMemoryStores } from '@/core/session';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { analytics, attribution } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
 import { identity } from '@/platform/identity';
 import { push } from '@/platform/push';
 import { clearNofificationCenter } from '@/shell/push/handling';
@@ -18,8 +19,8 @@ const logged = (what: string) => (error: unknown) => console.log(`${what} failed
 
 /**
  * Empties the device once the identity session is gone: the push service forgets the user, the
- * analytics and attribution user ids are cleared, the in-memory stores are reset and the whole
- * server-data cache goes, in memory and its saved copy on the phone. Never fails.
+ * analytics, attribution and crash-report user ids are cleared, the in-memory stores are reset and
+ * the whole server-data cache goes, in memory and its saved copy on the phone. Never fails.
  */
 export async function endSession(): Promise<void> {
   try {
@@ -32,6 +33,7 @@ export async function endSession(): Promise<void> {
   } catch (error) {
     logged('Analytics user reset')(error);
   }
+  crashReports.clearUserId();
   await Promise.resolve()
     .then(() => attribution.setCustomerUserId(''))
     .catch(logged('Attribution user reset'));

@@ -2,6 +2,7 @@ import { getUserInfo, type UserInfo } from '@/core/api';
 import { navigateHome, objectValuesToString, resetStackNavigation } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { analytics } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
 
@@ -43,8 +44,12 @@ export async function signOutRefused(): Promise<void> {
   await endSession();
 }
 
-/** Gives analytics the user id and the user's record as properties; a failure is only logged. */
+/**
+ * Gives analytics the user id and the user's record as properties, and crash reports the user id
+ * alone; a failure is only logged.
+ */
 export function identifyUserForAnalytics(user: UserInfo): void {
+  crashReports.setUserId(String(user.userId));
   try {
     analytics.setUserId(String(user.userId));
     analytics.setUserProperties(objectValuesToString(user as unknown as Record<string, unknown>));

@@ -10,6 +10,7 @@ jest.mock('@/core/api', () => ({ AppCheck: jest.fn(step('attestation')) }));
 jest.mock('../realtime', () => ({ PusherSetup: jest.fn(step('real time')) }));
 jest.mock('@/core/analytics', () => ({ AppsFlyerSetup: jest.fn(step('attribution')) }));
 jest.mock('../social', () => ({ FacebookSetUp: jest.fn(step('social SDK')) }));
+jest.mock('@/platform/crashReports', () => ({ crashReports: { start: jest.fn(step('crash reports')) } }));
 
 describe('start-up integrations', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,11 +21,11 @@ describe('start-up integrations', () => {
 
     startIntegrations(push);
     startIntegrations(push);
-    expect(started).toEqual(['attestation', 'real time', 'attribution', 'social SDK', 'push service']);
+    expect(started).toEqual(['crash reports', 'attestation', 'real time', 'attribution', 'social SDK', 'push service']);
 
     jest.advanceTimersByTime(PUSH_LISTENERS_DELAY_MS - 1);
     expect(push.attachListeners).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(started).toEqual(['attestation', 'real time', 'attribution', 'social SDK', 'push service', 'push listeners']);
+    expect(started).toEqual(['crash reports', 'attestation', 'real time', 'attribution', 'social SDK', 'push service', 'push listeners']);
   });
 });

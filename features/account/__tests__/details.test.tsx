@@ -1,5 +1,6 @@
 import '@/features/home/testing/icons';
 
+import { setUserId as setCrashReportUserId } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { confirmUserAttribute, getCurrentUser, signOut, updateUserAttribute } from 'aws-amplify/auth';
 import { dismissAllNotificationsAsync } from 'expo-notifications';
@@ -144,6 +145,7 @@ describe('Logout', () => {
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(OneSignal.logout).toHaveBeenCalled();
     expect(analytics.setUserId).toHaveBeenCalledWith(null);
+    expect(jest.mocked(setCrashReportUserId).mock.calls.map(([, id]) => id)).toEqual(['']);
     expect(events()).toContain('SignOut');
     expect(view.getRouterState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['(auth)/landingSwipe']);
   });

@@ -1,3 +1,4 @@
+import { setUserId as setCrashReportUserId } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signIn as amplifySignIn, signOut } from 'aws-amplify/auth';
 
@@ -91,7 +92,7 @@ describe('sign-in screen', () => {
     });
   });
 
-  it('checks the user record, names the user to analytics and opens the home tabs', async () => {
+  it('checks the user record, names the user to analytics and crash reports and opens the home tabs', async () => {
     const backend = fakeBackend();
     const result = renderSignIn();
     await typeCredentials();
@@ -104,6 +105,7 @@ describe('sign-in screen', () => {
     expect(trackedSignIns()).toHaveLength(1);
     expect(analytics.setUserId).toHaveBeenCalledWith('1001');
     expect(analytics.setUserProperties).toHaveBeenCalledWith(expect.objectContaining({ userId: '1001', authorised: 'true' }));
+    expect(jest.mocked(setCrashReportUserId).mock.calls.map(([, id]) => id)).toEqual(['1001']);
   });
 
   it('shows the mapped message for a wrong password and stays ready', async () => {
