@@ -2,10 +2,21 @@ import type { ExpoConfig } from 'expo/config';
 
 import type { Settings } from './config';
 
+const APP_NAME = 'Lumbra Rewards';
 const BRAND_ORANGE = '#FF5736';
 const CAMERA_USAGE = 'This app uses the camera to scan barcodes on event tickets.';
 
-type BuildSettings = Pick<Settings, 'appLinkHost' | 'updatesUrl' | 'updatesProjectId' | 'googleServicesFile'>;
+type BuildSettings = Pick<
+  Settings,
+  | 'appLinkHost'
+  | 'updatesUrl'
+  | 'updatesProjectId'
+  | 'googleServicesFile'
+  | 'socialAppId'
+  | 'socialClientToken'
+  | 'socialAutoLogEvents'
+  | 'socialAdvertiserIdCollection'
+>;
 
 /**
  * The app's build configuration. Code reads `name`, `version`, the Android package and the
@@ -14,7 +25,7 @@ type BuildSettings = Pick<Settings, 'appLinkHost' | 'updatesUrl' | 'updatesProje
  * This file is also loaded by app.config.ts outside the bundler, so it imports nothing at run time.
  */
 export const createAppConfiguration = (settings: BuildSettings) => ({
-  name: 'Lumbra Rewards',
+  name: APP_NAME,
   slug: 'lumbra',
   version: '5.2.4',
   orientation: 'portrait',
@@ -67,8 +78,16 @@ export const createAppConfiguration = (settings: BuildSettings) => ({
     typedRoutes: true,
   },
   plugins: [
-    // The push service, in production mode.
-    ['onesignal-expo-plugin', { mode: 'production' }],
+    // The push service, in production mode, with its notification icons in the app's colour.
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: 'production',
+        smallIcons: ['./assets/images/notification-icon.png'],
+        largeIcons: ['./assets/images/icon.png'],
+        smallIconAccentColor: BRAND_ORANGE,
+      },
+    ],
     ['expo-router', { root: './routes' }],
     'expo-font',
     'expo-secure-store',
@@ -82,7 +101,37 @@ export const createAppConfiguration = (settings: BuildSettings) => ({
     // Firebase app and crash reporting; the project file is `android.googleServicesFile`.
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      'expo-build-properties',
+      {
+        ios: { useFrameworks: 'static' },
+        // Release builds go through R8 and drop unused resources. The payment SDK refers to its
+        // optional card push-provisioning classes, which the app does not ship.
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+          extraProguardRules: '-dontwarn com.stripe.android.pushProvisioning.**',
+        },
+      },
+    ],
+    './plugins/withReleaseSigning',
+    './plugins/withKeptNotificationResources',
+    // The social SDK: the app starts it itself at start-up (so no auto-init); what it collects on
+    // its own is a build setting, off unless a deployment turns it on. The plugin requires the
+    // SDK's "fb" + app id scheme.
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.socialAppId,
+        clientToken: settings.socialClientToken,
+        displayName: APP_NAME,
+        scheme: `fb${settings.socialAppId}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: settings.socialAutoLogEvents,
+        advertiserIDCollectionEnabled: settings.socialAdvertiserIdCollection,
+        iosUserTrackingPermission: false,
+      },
+    ],
     // The document scanner (receipt pictures).
     ['react-native-document-scanner-plugin', { cameraPermission: CAMERA_USAGE }],
     // Audio and video playback: the app's only media are videos, played with their sound by

@@ -38,6 +38,8 @@ const raw = {
   googleServicesFile: process.env.EXPO_PUBLIC_GOOGLE_SERVICES_FILE,
   socialAppId: process.env.EXPO_PUBLIC_SOCIAL_APP_ID,
   socialClientToken: process.env.EXPO_PUBLIC_SOCIAL_CLIENT_TOKEN,
+  socialAutoLogEvents: process.env.EXPO_PUBLIC_SOCIAL_AUTO_LOG_EVENTS,
+  socialAdvertiserIdCollection: process.env.EXPO_PUBLIC_SOCIAL_ADVERTISER_ID_COLLECTION,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
@@ -126,6 +128,13 @@ const EMAIL = /^(?:[\w'+-]+\.)*[\w'+-]*[\w+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-
 
 const email = (fallback: string) => matching(fallback, EMAIL, 'Invalid email address');
 
+/** "true" or "false", nothing else. */
+const flag = (fallback: boolean) =>
+  rule(fallback, (value, problems) => {
+    if (value !== 'true' && value !== 'false') problems.push('Invalid option: expected one of "true"|"false"');
+    return value === 'true';
+  });
+
 function oneOf<const T extends string>(options: readonly T[], fallback: NoInfer<T>): Rule<T> {
   return rule(fallback, (value, problems) => {
     if (!(options as readonly string[]).includes(value)) {
@@ -177,6 +186,10 @@ const RULES = {
   googleServicesFile: text('./devstack/firebase/google-services.json'),
   socialAppId: text('000000000000000'),
   socialClientToken: text('devstack-social-client-token'),
+  /** Whether the social SDK logs app events (installs, app opens) on its own. */
+  socialAutoLogEvents: flag(false),
+  /** Whether the social SDK collects the advertising id. */
+  socialAdvertiserIdCollection: flag(false),
   /** Customer service, shown inside sign-in messages as ddd-ddd-dddd (one message puts "1-" before it). */
   supportPhone: matching('555-010-0199', /^\d{3}-\d{3}-\d{4}$/, 'must be written ddd-ddd-dddd'),
   supportEmail: email('support@lumbra.localhost'),
@@ -236,6 +249,8 @@ export const SETTING_VARIABLES = {
   googleServicesFile: 'EXPO_PUBLIC_GOOGLE_SERVICES_FILE',
   socialAppId: 'EXPO_PUBLIC_SOCIAL_APP_ID',
   socialClientToken: 'EXPO_PUBLIC_SOCIAL_CLIENT_TOKEN',
+  socialAutoLogEvents: 'EXPO_PUBLIC_SOCIAL_AUTO_LOG_EVENTS',
+  socialAdvertiserIdCollection: 'EXPO_PUBLIC_SOCIAL_ADVERTISER_ID_COLLECTION',
   supportPhone: 'EXPO_PUBLIC_SUPPORT_PHONE',
   supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
 } as const satisfies Record<keyof Settings, `EXPO_PUBLIC_${string}`>;

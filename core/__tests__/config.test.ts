@@ -32,6 +32,8 @@ describe('settings', () => {
     ['a UUID of another version than 4', 'updatesProjectId', '123e4567-e89b-12d3-a456-426614174000', '123e4567-e89b-12d3-a456-426614174000'],
     ['the other sign-in flow', 'identityAuthFlow', 'USER_SRP_AUTH', 'USER_SRP_AUTH'],
     ['an e-mail with dots, a plus and a subdomain', 'supportEmail', 'help.desk+app@mail.example.com', 'help.desk+app@mail.example.com'],
+    ['a flag turned on', 'socialAutoLogEvents', 'true', true],
+    ['a flag turned off', 'socialAdvertiserIdCollection', 'false', false],
   ])('takes %s', (_label, key, given, expected) => {
     expect(parseSettings({ [key]: given })).toHaveProperty(key, expected);
   });
@@ -49,6 +51,7 @@ describe('settings', () => {
     ['an unknown sign-in flow', { identityAuthFlow: 'CUSTOM_AUTH' }, 'identityAuthFlow'],
     ['a support phone not written ddd-ddd-dddd', { supportPhone: '(555) 010-0199' }, 'supportPhone'],
     ['a support e-mail without a domain ending', { supportEmail: 'support@lumbra' }, 'supportEmail'],
+    ['a flag that is neither "true" nor "false"', { socialAutoLogEvents: 'yes' }, 'socialAutoLogEvents'],
   ])('rejects %s, naming the setting', (_label, values, name) => {
     expect(() => parseSettings(values)).toThrow(new RegExp(`Invalid app settings: .*${name}`));
   });
