@@ -1,0 +1,8 @@
+// The card entry field.
+import { screen } from '@/shell/screens';
+
+export type { CardFieldStripeProps } from '@/features/account/cards/CardFieldStripe';
+
+const CardFieldStripe = screen('CardFieldStripe');
+export { CardFieldStripe };
+export default CardFieldStripe;

@@ -1,0 +1,6 @@
+// The card list with no card on file.
+import { screen } from '@/shell/screens';
+
+const PaymentCardListEmpty = screen('PaymentCardListEmpty');
+export { PaymentCardListEmpty };
+export default PaymentCardListEmpty;

@@ -1,0 +1,8 @@
+// A titled page of the help record's HTML.
+import { screen } from '@/shell/screens';
+
+export type { PolicyAndTermsProps } from '@/features/account/help/PolicyAndTerms';
+
+const PolicyAndTerms = screen('PolicyAndTerms');
+export { PolicyAndTerms };
+export default PolicyAndTerms;

@@ -1,0 +1,8 @@
+// The checkout help dialog.
+import { screen } from '@/shell/screens';
+
+export type { HelpProps } from '@/features/checkout/help/Help';
+
+const Help = screen('Help');
+export { Help };
+export default Help;

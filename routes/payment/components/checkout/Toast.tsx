@@ -1,0 +1,8 @@
+// The short notice the checkout shows after a copy.
+import { screen } from '@/shell/screens';
+
+export type { ToastProps } from '@/features/checkout/checkout/Toast';
+
+const Toast = screen('Toast');
+export { Toast };
+export default Toast;

@@ -1,0 +1,8 @@
+// The gift-card face with the hidden amount field.
+import { screen } from '@/shell/screens';
+
+export type { HeaderProps } from '@/features/purchase/egiftV2/Header';
+
+const GiftCardHeader = screen('GiftCardHeader');
+export { GiftCardHeader };
+export default GiftCardHeader;
