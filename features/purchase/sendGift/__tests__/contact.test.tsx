@@ -4,7 +4,7 @@ import { confirmPayment } from '@stripe/stripe-react-native';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
-import { queryClient } from '@/core/query';
+import { QueryKey, queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
 import { useSendGift } from '@/features/home/sendGift/useSendGift';
 
@@ -32,13 +32,17 @@ function backendFor(routes: Record<string, unknown>) {
     'GET /mobile/creditCards': ok(CARDS),
     'POST /mobile/simulateCharge': ok(simulation({ varkelsEarn: 120 })),
     'GET /mobile/merchantList': ok([]),
-    'GET /mobile/transactionHistory': ok([]),
+    'GET /user-transactions/transaction-history': ok([]),
     [SHARE]: ok({ scheduled: true }),
     ...routes,
   });
 }
 
+/** Whether the history the receipts and history screens read was marked stale (it is cached from an earlier visit). */
+const historyMarkedStale = () => queryClient.getQueryState([QueryKey.transactionHistory])?.isInvalidated === true;
+
 async function fillForm() {
+  queryClient.setQueryData([QueryKey.transactionHistory], { pages: [[]], pageParams: [0] });
   renderSendGift('/home/account/sendGift/contact');
   await screen.findByText('$50.00 will be charged to ', {}, WAIT);
   for (const [placeholder, text] of [
@@ -94,7 +98,7 @@ describe('confirming a sent gift', () => {
       invoiceId: 91,
     });
     // A post-processor reply without a balance marks nothing stale.
-    expect(backend.callsTo('GET /mobile/transactionHistory')).toEqual([]);
+    expect(historyMarkedStale()).toBe(false);
     expect(useSendGift.getState()).toMatchObject({ receiverName: 'Ann Marie Lee', earnedPoints: 120 });
   });
 
@@ -105,6 +109,7 @@ describe('confirming a sent gift', () => {
     expect(await screen.findByText(/We'll send Ann Marie Lee/, {}, WAIT)).toBeOnTheScreen();
     expect(purchaseCalls(backend)).toEqual(['/payments/purchase-egift', '/mobile/scheduleEGiftShare']);
     expect(backend.callsTo(SHARE)[0].body).toMatchObject({ invoiceId: 92 });
+    expect(historyMarkedStale()).toBe(true);
     // The user record was fetched again before the share went out.
     const userReads = backend.calls.map((call, index) => [call.path, index] as const).filter(([path]) => path === '/mobile/userInfo');
     const shareIndex = backend.calls.findIndex((call) => call.path === '/mobile/scheduleEGiftShare');
