@@ -99,3 +99,31 @@ export type HomeTab = (typeof HomeTabs)[number];
  * of its own, which any other page fetches at once.
  */
 export const FIRST_PAGES: readonly string[] = [Routes.index.address, Routes.landingSwipe.address];
+
+/**
+ * The root-stack screens open to a visitor: the launch page, the landing slides (and the older
+ * landings), sign-in and the password reset, the sign-up steps up to the account's creation, and
+ * the not-found page. Every other screen needs a signed-in user.
+ */
+export const VISITOR_ROUTE_NAMES: readonly string[] = [
+  Routes.index.name,
+  '[...missing]',
+  '_sitemap',
+  Routes.landingSwipe.name,
+  Routes.landing.name,
+  Routes.landingScreen.name,
+  Routes.signin.name,
+  Routes.resetPassword.name,
+  Routes.plaidSignUp.name,
+  Routes.signup.name,
+  Routes.birthDayScreen.name,
+  Routes.signupZipPhone.name,
+];
+
+/** The parts the visitor screens above draw inside themselves (the code step, the new password). */
+const VISITOR_PARTS = '(auth)/components/';
+
+/** True for a root-stack screen that only a signed-in user may open (anything not known to be open). */
+export function needsSignIn(routeName: string): boolean {
+  return !VISITOR_ROUTE_NAMES.includes(routeName) && !routeName.startsWith(VISITOR_PARTS);
+}

@@ -15,6 +15,7 @@ import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverla
 
 import { cacheRestoreEnded } from './cacheRestore';
 import { PlaidHandler } from './identityCheck';
+import { signedInScreenLayout } from './signedInScreens';
 import { NotificationDetailsPopup } from './popup/NotificationDetailsPopup';
 import { Routes } from '@/core/routes';
 
@@ -36,7 +37,7 @@ export function RootLayoutNav() {
           onError={cacheRestoreEnded}>
           <BlurTargetProvider>
             <BlurTarget style={styles.fill}>
-              <Stack>
+              <Stack screenLayout={signedInScreenLayout}>
                 <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
               </Stack>
             </BlurTarget>
