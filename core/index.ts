@@ -43,7 +43,7 @@ export { asyncStoragePersister, isQueryFetching, queryClient, QueryKey } from '.
 export { checkoutHelp, HelpScreens, preCreditCardItems } from './texts';
 export { Color, Font, Fonts, headerStyle, headerTitleStyle, headerWhiteTitleStyle, normalize } from './theme';
 export { createEpoch, epochToDate, formatDateLeanplum } from './utils/dates';
-export { getMerchant } from './utils/merchant';
+export { findMerchant } from './utils/merchant';
 export { navigateHome, resetStackNavigation } from './utils/navigation';
 export { getSetting, getSplitTestValue } from './utils/settings';
 export { decodeEncodeBase64String, getConditionalVowelCharacter, objectValuesToString } from './utils/text';

@@ -32,7 +32,7 @@ const table: [module: Record<string, unknown>, names: string[]][] = [
   [dates, ['epochToDate', 'formatDateLeanplum', 'createEpoch']],
   [settings, ['getSetting', 'getSplitTestValue']],
   [text, ['decodeEncodeBase64String', 'objectValuesToString', 'getConditionalVowelCharacter']],
-  [merchant, ['getMerchant']],
+  [merchant, ['findMerchant']],
   [texts, ['checkoutHelp', 'HelpScreens', 'preCreditCardItems']],
   [constants, ['campusLocationExcluded', 'EducationType', 'InviteStatus', 'ReferTab', 'ItemType', 'Regex']],
   [signInMessages, ['signInCatchMessage', 'signInCustomMessage', 'getSignInCustomMessage']],

@@ -5,7 +5,7 @@ import { withQuery } from './path';
 import type { Merchant } from './types';
 
 /** The first merchant of a campus. */
-export async function getMerchants({ campusId }: { campusId?: number | null }): Promise<Merchant[]> {
+export async function getCampusMerchants({ campusId }: { campusId?: number | null }): Promise<Merchant[]> {
   const reply = await fetchApi<ApiResponse<Merchant[]>>({
     api: LAMBDA_API,
     service: withQuery('/api-merchants/merchantsPaytype', { page: 0, per_page: 1, school_id: campusId || 0 }),

@@ -16,7 +16,7 @@ export interface MerchantListParams {
   partner?: string;
   nameFilter?: string;
   category?: number | null;
-  /** The list path under "/mobile/"; "merchantList" when empty. */
+  /** The list's name under "/mobile/", one path segment (encoded); "merchantList" when empty. */
   source?: string;
 }
 
@@ -62,7 +62,7 @@ export async function getMerchants({
   if (category && category > 0) query.category = category;
   const reply = await fetchApi<ApiResponse<Merchant[]>>({
     api: LAMBDA_API,
-    service: withQuery(`/mobile/${source || 'merchantList'}`, query),
+    service: withQuery(`/mobile/${encodeURIComponent(source || 'merchantList')}`, query),
     method: 'GET',
   });
   const received = Array.isArray(reply.data) ? reply.data : [];

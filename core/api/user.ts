@@ -7,7 +7,10 @@ export function getUserInfo(): Promise<ApiResponse<UserInfo>> {
   return fetchApi({ api: LAMBDA_API, service: '/mobile/userInfo', method: 'GET' });
 }
 
-/** Whether an e-mail and phone number are free; without a phone number the placeholder "5555" is checked. */
+/**
+ * Whether an e-mail and phone number are free; without a phone number the placeholder "5555" is
+ * checked. The back end reads an e-mail or hidden-field value that is not given as the text "undefined".
+ */
 export function validatePhoneAndEmail({
   email,
   phoneNumber,
@@ -18,9 +21,9 @@ export function validatePhoneAndEmail({
   spot_check?: string;
 }): Promise<ApiResponse> {
   const service = withQuery('/mobile/validatePhoneAndEmail', {
-    email: email ?? '',
+    email: email ?? 'undefined',
     phone: `1${phoneNumber ?? '5555'}`,
-    spot_check: spot_check ?? '',
+    spot_check: spot_check ?? 'undefined',
   });
   return fetchApi({ api: LAMBDA_API, service, method: 'GET' });
 }

@@ -7,6 +7,7 @@ import {
   showDashboardEducationalScreen,
   showEGiftEducationalScreen,
 } from '@/core/flags';
+import { resetAtSignOut } from '@/core/session';
 
 /** "init" idle, "show" just shown, "hide" just closed and not yet acknowledged by the overlay. */
 export type EducationStatus = 'init' | 'show' | 'hide';
@@ -30,18 +31,22 @@ function logFailedWrite(error: unknown) {
   console.warn('Could not store the educational overlay choice', error);
 }
 
+const initial = {
+  visible: false,
+  status: 'init' as EducationStatus,
+  dontShowAgainDashboard: false,
+  dontShowAgainEgift: false,
+  educationType: EducationType.Dashboard as EducationTypeValue,
+  hasShownDashboard: false,
+};
+
 /**
  * The educational overlays of the dashboard and the eGift purchase: whether one is showing, and
  * the user's don't-show-again choice, which is stored in the local flags when the overlay closes.
- * Lives as long as the app process; the dashboard overlay shows at most once per run.
+ * Lives until the next sign-out; the dashboard overlay shows at most once per session.
  */
 export const useEducationSettings = create<EducationSettingsState>()((set, get) => ({
-  visible: false,
-  status: 'init',
-  dontShowAgainDashboard: false,
-  dontShowAgainEgift: false,
-  educationType: EducationType.Dashboard,
-  hasShownDashboard: false,
+  ...initial,
 
   async showEducationalScreen(type) {
     if (type === EducationType.Dashboard) {
@@ -75,3 +80,5 @@ export const useEducationSettings = create<EducationSettingsState>()((set, get) 
     set({ status: 'init' });
   },
 }));
+
+resetAtSignOut(() => useEducationSettings.setState(initial));

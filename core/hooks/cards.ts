@@ -13,17 +13,21 @@ function primaryFirst(cards: PaymentCard[]): PaymentCard[] {
 
 /**
  * The user's payment cards, primary first; an empty list until they have come. Asked for once the
- * user record is known. The flag is not part of the key: one list is cached whichever is asked.
+ * user record is known, and loading from the start: `isLoading` is set while no list is there and
+ * the user record is still on its way, as it is during the first fetch of the list. The flag is
+ * not part of the key: one list is cached whichever is asked.
  */
 export function useCreditCards(ignoreExpiredCards = true) {
-  const { data: user } = useUserInfo();
+  const userQuery = useUserInfo();
+  const user = userQuery.data;
   const query = useQuery({
     queryKey: [QueryKey.getCreditCards],
     queryFn: () => getCreditCards(ignoreExpiredCards),
     enabled: Boolean(user?.userId),
     select: primaryFirst,
   });
-  return withData(query, query.data ?? emptyList<PaymentCard>());
+  const waitingForUser = query.isPending && userQuery.isPending;
+  return withData(query, query.data ?? emptyList<PaymentCard>(), { isLoading: query.isLoading || waitingForUser });
 }
 
 /** One payment card; shown from the cached card list while it loads. */

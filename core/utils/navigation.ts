@@ -6,19 +6,6 @@ export type RouteEntry = {
   params?: Record<string, string | string[]>;
 };
 
-const CATCH_ALL = '[...missing]';
-
-/**
- * A screen of the route table whose route file is not there yet: shown by the catch-all route at
- * its own address (with its parameters), as a push to that address would show it.
- */
-function throughCatchAll(route: RouteEntry, known: readonly string[]): RouteEntry {
-  if (known.includes(route.name) || !known.includes(CATCH_ALL)) return route;
-  const entry = Object.values(Routes).find((candidate) => candidate.name === route.name);
-  if (!entry) return route;
-  return { name: CATCH_ALL, params: { ...route.params, missing: entry.address.split('/').filter(Boolean) } };
-}
-
 /** What a reset reads of a navigator's state. */
 type NavigatorState = {
   key: string;
@@ -59,16 +46,11 @@ type ResetAction = { type: 'RESET'; payload: ResetState; target: string };
  * that does (the root stack for the app's resets).
  */
 function navigatorKnowing(navigation: ResettableNavigation, routes: RouteEntry[]) {
-  const knowing = (map: (route: RouteEntry, known: readonly string[]) => RouteEntry) => {
-    for (let current: ResettableNavigation | undefined = navigation; current; current = current.getParent()) {
-      const state = current.getState();
-      if (!state) continue;
-      const shown = routes.map((route) => map(route, state.routeNames));
-      if (shown.every((route) => state.routeNames.includes(route.name))) return { navigation: current, state, routes: shown };
-    }
-    return undefined;
-  };
-  return knowing((route) => route) ?? knowing(throughCatchAll);
+  for (let current: ResettableNavigation | undefined = navigation; current; current = current.getParent()) {
+    const state = current.getState();
+    if (state && routes.every((route) => state.routeNames.includes(route.name))) return { navigation: current, state, routes };
+  }
+  return undefined;
 }
 
 /**
@@ -85,7 +67,7 @@ export function resetStackNavigation(navigation: ResettableNavigation, routes: [
   setTimeout(() => {
     const target = navigatorKnowing(navigation, history);
     if (!target) {
-      // A misspelt route name: reported (LogBox shows it in development) and the history left as it is.
+      // A misspelt or missing route: reported (LogBox shows it in development) and the history left as it is.
       console.error(`No navigator knows the routes ${history.map((route) => `"${route.name}"`).join(', ')}`);
       return;
     }

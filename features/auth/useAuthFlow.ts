@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { resetAtSignOut } from '@/core/session';
+
 /** The flows that hand a password from one screen to the next. */
 export type PasswordFlow = 'reset' | 'signUp';
 
@@ -51,3 +53,5 @@ export const useAuthFlow = create<AuthFlowState>()((set, get) => ({
     });
   },
 }));
+
+resetAtSignOut(() => useAuthFlow.setState({ passwords: {}, createdAccount: null }));

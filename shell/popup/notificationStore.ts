@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { resetAtSignOut } from '@/core/session';
+
 /** The notification being shown: filled by the inbox's notification cell, read by the pop-up and the detail screen. */
 export interface NotificationState {
   id: string;
@@ -15,16 +17,16 @@ export interface NotificationState {
   setNotificationMessage: (message: string) => void;
 }
 
-/** In memory for the life of the process; never reset. */
+const initial = { id: '', isNew: false, notificationTitle: '', expiration: '', notificationMessage: '' };
+
+/** In memory; emptied at every sign-out. */
 export const useNotification = create<NotificationState>()((set) => ({
-  id: '',
-  isNew: false,
-  notificationTitle: '',
-  expiration: '',
-  notificationMessage: '',
+  ...initial,
   setNotificationId: (id) => set({ id }),
   setNotificationIsNew: (isNew) => set({ isNew }),
   setNotificationTitle: (notificationTitle) => set({ notificationTitle }),
   setExpiration: (expiration) => set({ expiration }),
   setNotificationMessage: (notificationMessage) => set({ notificationMessage }),
 }));
+
+resetAtSignOut(() => useNotification.setState(initial));

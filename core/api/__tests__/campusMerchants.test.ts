@@ -1,4 +1,4 @@
-import { getMerchants, getMerchantsLogo } from '../campusMerchants';
+import { getCampusMerchants, getMerchantsLogo } from '../campusMerchants';
 import { runDefaultsTable, runServiceTable } from './serviceTable';
 
 jest.mock('@/platform/identity', () => jest.requireActual('./adapterMocks').identity);
@@ -8,16 +8,16 @@ jest.mock('@/platform/attestation', () => jest.requireActual('./adapterMocks').a
 describe('campus and launch merchant requests', () => {
   runServiceTable([
     {
-      name: 'getMerchants of a campus',
-      call: () => getMerchants({ campusId: 9 }),
+      name: 'getCampusMerchants of a campus',
+      call: () => getCampusMerchants({ campusId: 9 }),
       exchanges: [
         { method: 'GET', path: '/api-merchants/merchantsPaytype?page=0&per_page=1&school_id=9', reply: { data: [{ id: 1 }] } },
       ],
       result: [{ id: 1 }],
     },
     {
-      name: 'getMerchants without a campus asks for campus 0',
-      call: () => getMerchants({}),
+      name: 'getCampusMerchants without a campus asks for campus 0',
+      call: () => getCampusMerchants({}),
       exchanges: [{ method: 'GET', path: '/api-merchants/merchantsPaytype?page=0&per_page=1&school_id=0', reply: { data: [] } }],
       result: [],
     },
@@ -29,5 +29,5 @@ describe('campus and launch merchant requests', () => {
     },
   ]);
 
-  runDefaultsTable([{ name: 'getMerchants of a campus without data is an empty list', call: () => getMerchants({ campusId: 1 }), result: [] }]);
+  runDefaultsTable([{ name: 'getCampusMerchants of a campus without data is an empty list', call: () => getCampusMerchants({ campusId: 1 }), result: [] }]);
 });

@@ -60,6 +60,18 @@ describe('merchant services', () => {
       result: { merchants: [], receivedCount: 0 },
     },
     {
+      name: 'getMerchants keeps a source within its one path segment',
+      call: () => getMerchants({ source: '../admin/users?all=1#x' }),
+      exchanges: [
+        {
+          method: 'GET',
+          path: '/mobile/..%2Fadmin%2Fusers%3Fall%3D1%23x?page=0&limit=20&orderBy=popular&latitude=&longitude=&filter=&nameFilter=',
+          reply: { data: [] },
+        },
+      ],
+      result: { merchants: [], receivedCount: 0 },
+    },
+    {
       name: 'getMerchants drops a repeated id, keeping the first, and counts the rows received',
       call: () => getMerchants({ limit: 3, category: 0 }),
       exchanges: [

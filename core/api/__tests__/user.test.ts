@@ -40,9 +40,15 @@ describe('user services', () => {
       result: {},
     },
     {
-      name: 'validatePhoneAndEmail sends absent values as empty texts',
+      name: 'validatePhoneAndEmail sends absent values as the text "undefined"',
       call: () => validatePhoneAndEmail({}),
-      exchanges: [{ method: 'GET', path: '/mobile/validatePhoneAndEmail?email=&phone=15555&spot_check=', reply: {} }],
+      exchanges: [{ method: 'GET', path: '/mobile/validatePhoneAndEmail?email=undefined&phone=15555&spot_check=undefined', reply: {} }],
+      result: {},
+    },
+    {
+      name: 'validatePhoneAndEmail sends an empty e-mail as empty, and an absent hidden value as "undefined"',
+      call: () => validatePhoneAndEmail({ email: '', phoneNumber: '2025550101' }),
+      exchanges: [{ method: 'GET', path: '/mobile/validatePhoneAndEmail?email=&phone=12025550101&spot_check=undefined', reply: {} }],
       result: {},
     },
     {

@@ -31,13 +31,29 @@ describe('payment cards', () => {
     });
     const { result } = renderHook(() => useCreditCards(), { wrapper: CacheProvider });
     expect(result.current.data).toEqual([]);
+    expect(result.current.isLoading).toBe(true);
     expect(backend.callsTo('GET /mobile/creditCards')).toHaveLength(0);
 
     userReply.release();
     await waitFor(() => expect(result.current.data.map((c) => c.id)).toEqual([2, 1, 3]));
+    expect(result.current.isLoading).toBe(false);
     expect(backend.callsTo('GET /mobile/creditCards')[0].query).toEqual({ ignoreExpiredCards: 'true' });
     // The cache keeps the list as the server sent it.
     expect(queryClient.getQueryData<{ id: number }[]>([QueryKey.getCreditCards])?.map((c) => c.id)).toEqual([1, 2, 3]);
+  });
+
+  it('stops loading when the user record fails, and asks for no cards', async () => {
+    queryClient.setQueryDefaults([QueryKey.userInfo], { retry: false });
+    try {
+      const backend = recordBackend({ 'GET /mobile/userInfo': { status: 'FAILURE', message: 'Not authorised' } });
+      const { result } = renderHook(() => useCreditCards(), { wrapper: CacheProvider });
+      expect(result.current.isLoading).toBe(true);
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current.data).toEqual([]);
+      expect(backend.callsTo('GET /mobile/creditCards')).toHaveLength(0);
+    } finally {
+      queryClient.setQueryDefaults([QueryKey.userInfo], {});
+    }
   });
 
   it('keeps several primary cards in reply order, ahead of the rest', async () => {

@@ -1,21 +1,21 @@
 import { settings } from '../../config';
 import { defaultMerchant } from '../../api/defaultMerchant';
 import type { Merchant } from '../../api/types';
-import { getMerchant } from '../merchant';
+import { findMerchant } from '../merchant';
 
 const merchants = [{ id: 12, name: 'Cafe' }, { id: 7, name: 'Books' }] as Merchant[];
 
-describe('getMerchant', () => {
+describe('findMerchant', () => {
   it.each([
     ['12', 'Cafe'],
     ['7', 'Books'],
     ['12 ', 'Cafe'],
   ])('finds the merchant of id "%s"', (id, name) => {
-    expect(getMerchant(merchants, id).name).toBe(name);
+    expect(findMerchant(merchants, id).name).toBe(name);
   });
 
   it.each(['99', '', 'abc', '0'])('gives the placeholder merchant for "%s"', (id) => {
-    expect(getMerchant(merchants, id)).toBe(defaultMerchant);
+    expect(findMerchant(merchants, id)).toBe(defaultMerchant);
   });
 
   it('the placeholder shows the default merchant image and no deals', () => {

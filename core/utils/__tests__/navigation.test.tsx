@@ -2,6 +2,8 @@ import { router, Stack, useNavigation } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
+import { Routes } from '@/core/routes';
+
 import { navigateHome, resetStackNavigation, type ResettableNavigation, type RouteEntry } from '../navigation';
 
 beforeEach(() => {
@@ -23,7 +25,7 @@ describe('resetStackNavigation', () => {
       getParent: () => parent,
       dispatch: (action) => void sent.push({ to: key, action }),
     });
-    const root = make('root', ['(auth)/landingSwipe', 'home', 'payment/receipt', 'payment/egift/checkout']);
+    const root = make('root', ['(auth)/landingSwipe', 'home', 'payment/receipt', 'payment/egift/checkout', '[...missing]']);
     const tabs = make('home', ['dashboard/index', 'inbox', 'account'], root, 'tab');
     const account = make('account', ['index', 'details', 'receipt'], tabs);
     return { account, sent };
@@ -76,12 +78,16 @@ describe('resetStackNavigation', () => {
     expect(sent.map(({ action }) => action.payload.routes.map((route) => route.name))).toEqual([['(auth)/landingSwipe'], ['home']]);
   });
 
-  it('reports a route name no navigator knows and leaves the history alone', () => {
+  it.each([
+    ['a misspelt name', 'nowhere'],
+    // A screen of the app whose route the navigators lack is not drawn as the not-found page.
+    ['a known screen missing from the navigators', Routes.noPhoneOrName.name],
+  ])('reports %s and leaves the history alone, the not-found route left out', (_case, name) => {
     const { account, sent } = navigators();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    resetStackNavigation(account, [{ name: 'home' }, { name: 'nowhere' }]);
+    resetStackNavigation(account, [{ name: 'home' }, { name }]);
     jest.runAllTimers();
-    expect(error).toHaveBeenCalledWith('No navigator knows the routes "home", "nowhere"');
+    expect(error).toHaveBeenCalledWith(`No navigator knows the routes "home", "${name}"`);
     expect(sent).toEqual([]);
     error.mockRestore();
   });

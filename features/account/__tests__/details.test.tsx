@@ -85,7 +85,7 @@ describe('changing the phone', () => {
     fireEvent.press(screen.getByTestId('saveButton'));
 
     expect(await screen.findByText('Code sent to (●●●) ●●● - 0199', {}, WAIT)).toBeOnTheScreen();
-    expect(server.callsTo(VALIDATE).map((call) => call.query)).toEqual([{ email: '', phone: '12025550199', spot_check: '' }]);
+    expect(server.callsTo(VALIDATE).map((call) => call.query)).toEqual([{ email: '', phone: '12025550199', spot_check: 'undefined' }]);
     expect(jest.mocked(updateUserAttribute).mock.calls.map(([input]) => input.userAttribute)).toEqual([
       { attributeKey: 'phone_number', value: '+12025550199' },
     ]);

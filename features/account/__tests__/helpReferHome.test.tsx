@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Linking, Share } from 'react-native';
 
 import { heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
-import { queryClient } from '@/core/query';
+import { QueryKey, queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
 import { useInboxState } from '@/shell/inbox/store';
 
@@ -132,6 +132,23 @@ describe('refer a friend', () => {
     fireEvent.press(screen.getByTestId('referralCode'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1001');
     expect(await screen.findByText('Referral code copied')).toBeOnTheScreen();
+  });
+});
+
+describe('refer a friend with empty settings', () => {
+  it('fills an empty credit with its default, as a missing one', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    backend({
+      'GET /mobile/settings': ok([
+        { key: 'LumbraShareMessage', value: 'Code {userId}: ${ReferredCreditV2} off ${referral_purchase_amount}' },
+        { key: 'ReferredCreditV2', value: '' },
+      ]),
+    });
+    renderAccount('/home/account/refer');
+    await waitFor(() => expect(queryClient.getQueryData([QueryKey.getSettings])).toBeDefined(), WAIT);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled(), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({ message: 'Code 1001: $0 off $0' });
   });
 });
 

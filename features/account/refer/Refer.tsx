@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
-import { Color, Fonts, formatDateLeanplum, getSetting, getSplitTestValue, normalize, ReferTab } from '@/core';
+import { Color, Fonts, formatDateLeanplum, getSplitTestValue, normalize, ReferTab } from '@/core';
 import type { ReferTabValue } from '@/core/constants';
 import { useAppSplitSettingConfigurations, useGetReferrals, useServerSettings, useUserInfo } from '@/core/hooks';
+import { getSettingOrDefault, type KnownSettingKey } from '@/core/utils/settings';
 import { Text } from '@/ui';
 
 import { accountHeaderOptions } from '../frame';
@@ -30,7 +31,7 @@ export function Refer() {
     track(Event.OpensReferAFriendPage, { date_time: formatDateLeanplum(new Date()) });
   }, []);
 
-  const setting = (key: string) => getSetting(settings, key) ?? '0';
+  const setting = (key: KnownSettingKey) => getSettingOrDefault(settings, key) ?? '0';
   // Nothing is shared before the user id is known: the invitation would carry no code.
   const shareMessage =
     user === undefined

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { resetAtSignOut } from '@/core/session';
+
 export type TourType = 'works' | 'buy';
 
 export interface OnboardingState {
@@ -16,10 +18,12 @@ export interface OnboardingStore extends OnboardingState {
 
 const initial: OnboardingState = { step: 0, type: 'works' };
 
-/** The tutorial's step and tour, in memory for the life of the app. */
+/** The tutorial's step and tour, in memory until the next sign-out. */
 export const useOnboarding = create<OnboardingStore>()((set) => ({
   ...initial,
   next: () => set((state) => ({ step: state.step + 1 })),
   setState: (partial) => set(partial),
   reset: () => set(initial),
 }));
+
+resetAtSignOut(() => useOnboarding.getState().reset());

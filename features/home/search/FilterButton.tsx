@@ -40,8 +40,8 @@ export function FilterButton({
 }: FilterButtonProps) {
   if (!label && !icon) return null;
   const size = showMore ? 25 : 14;
-  // On a selected chip's orange fill the local icons turn white, like the label, to stay visible.
-  const iconColor = selected && !showMore ? Color.white : Color.orange;
+  // A selected chip or menu row is filled orange: its icons turn white, like the label, to stay visible.
+  const iconColor = selected ? Color.white : Color.orange;
   return (
     <Pressable
       testID={`filterButton-${label ?? icon}`}
@@ -52,7 +52,7 @@ export function FilterButton({
       style={[
         showMore ? styles.row : styles.chip,
         { justifyContent },
-        !showMore && selected && styles.chipSelected,
+        selected && (showMore ? styles.rowSelected : styles.chipSelected),
         showMore && first && styles.firstRow,
         showMore && last && styles.lastRow,
       ]}>
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: Color.orange, borderColor: Color.orange },
   chipLabel: { fontFamily: Fonts.medium, fontSize: normalize(14), color: Color.brown },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 57, paddingHorizontal: 16, backgroundColor: Color.white },
+  rowSelected: { backgroundColor: Color.orange },
   firstRow: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   lastRow: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   rowLabel: { fontFamily: Fonts.medium, fontSize: normalize(16), color: Color.brown },

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { resetAtSignOut } from '@/core/session';
+
 /** The search fields of the second-generation dashboard and the send-gift picker. */
 export interface DashboardSearch {
   /** The search text, sent as the name filter. */
@@ -43,8 +45,8 @@ export function deriveSearchFlags(search: DashboardSearch): Pick<DashboardSettin
 }
 
 /**
- * The dashboard search, shared with the send-gift picker: one for the whole app, in memory. Only
- * the search row's back arrow clears it; a sign-out does not.
+ * The dashboard search, shared with the send-gift picker: one for the whole app, in memory. The
+ * search row's back arrow clears it, and so does every sign-out: the next user starts without it.
  */
 export const useDashboardSettings = create<DashboardSettingsState>()((set, get) => ({
   ...initial,
@@ -58,3 +60,5 @@ export const useDashboardSettings = create<DashboardSettingsState>()((set, get) 
   },
   reset: () => set(initial),
 }));
+
+resetAtSignOut(() => useDashboardSettings.getState().reset());

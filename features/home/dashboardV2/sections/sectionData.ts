@@ -6,7 +6,7 @@ import type { DashboardSearch } from '../../search/useDashboardSettings';
 import type { SectionConfig } from '../sections';
 
 /** Merchants a page of a grid section that names no size of its own. */
-export const DEFAULT_PAGE_SIZE = 10;
+export const SECTION_PAGE_SIZE = 10;
 /** Merchants a page of an expanded grid section. */
 export const EXPANDED_GRID_PAGE_SIZE = 25;
 
@@ -14,7 +14,7 @@ export const EXPANDED_GRID_PAGE_SIZE = 25;
 export function sectionPageSize(section: SectionConfig, limit?: number | null): number {
   if (limit) return limit;
   const own = Number(section.filterBy?.limit);
-  return own ? own : DEFAULT_PAGE_SIZE;
+  return own ? own : SECTION_PAGE_SIZE;
 }
 
 /** The page size the grid renderer hands on: 25 while expanded, else the section's own. */

@@ -1,8 +1,9 @@
 import '@/features/home/testing/icons';
 import { Slot, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { Color } from '@/core';
 import { CacheProvider, heldReply, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient, QueryKey } from '@/core/query';
 import { resetInMemoryStores } from '@/core/session';
@@ -71,7 +72,7 @@ describe('useDashboardSettings', () => {
     expect(store()).toMatchObject({ ...partial, isSearching: searching, isNearMeSelected: false });
   });
 
-  it('turns "Near me" on and off, and keeps the search across a sign-out', () => {
+  it('turns "Near me" on and off, and empties the search with the other stores at a sign-out', () => {
     store().toggleNearMe();
     expect(store()).toMatchObject({ sort: 'closest', isNearMeSelected: true, isSearching: true });
     store().setState({ query: 'pizza' });
@@ -81,7 +82,7 @@ describe('useDashboardSettings', () => {
     useSendGift.getState().setMerchant(merchant(3));
     useSendGift.getState().setAmount(80);
     resetInMemoryStores();
-    expect(store()).toMatchObject({ query: 'pizza', isSearching: true });
+    expect(store()).toMatchObject({ query: '', sort: undefined, isSearching: false });
     expect(useSendGift.getState()).toMatchObject({ merchant: undefined, amount: 50 });
   });
 });
@@ -151,6 +152,25 @@ describe('CategoryFilters', () => {
     fireEvent.press(screen.getByTestId('filterButton-Pets'));
     expect(store()).toMatchObject({ category: undefined, isSearching: false });
     expect(chipLabels()).toEqual(['Food', 'Coffee', 'Shopping', 'Fun', 'More']);
+  });
+
+  it.each([
+    ['the closed row', false],
+    ['the open menu', true],
+  ])('draws the chosen category readable in %s: a white label on an orange fill, the others brown on white', async (_case, open) => {
+    backend();
+    show();
+    fireEvent.press(await screen.findByTestId('filterButton-Coffee'));
+    if (open) fireEvent.press(screen.getByTestId('filterButton-More'));
+    const look = (label: string) => {
+      const chip = screen.getByTestId(`filterButton-${label}`);
+      return {
+        fill: StyleSheet.flatten(chip.props.style).backgroundColor,
+        text: StyleSheet.flatten(within(chip).getByText(label).props.style).color,
+      };
+    };
+    expect(look('Coffee')).toEqual({ fill: Color.orange, text: Color.white });
+    expect(look('Food')).toEqual({ fill: Color.white, text: Color.brown });
   });
 
   it('holds "More" alone, and "Less" alone open, while the categories cannot be loaded', async () => {
