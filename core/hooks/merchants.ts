@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { getMerchants as getCampusMerchants, type Merchant } from '@/core/api';
+import { getCampusMerchants, type Merchant } from '@/core/api';
 import { getMerchant } from '@/core/api/merchants';
 import { QueryKey } from '@/core/query';
 

@@ -1,9 +1,9 @@
-// What a dashboard does with the user record as it arrives from the server, shared by the split
-// and the second-generation dashboard.
+// What a dashboard does with the user record, shared by the split and the second-generation dashboard.
+import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { ApiResponse, UserInfo } from '@/core/api';
+import { getUserInfo, type UserInfo } from '@/core/api';
 import { useFetchCallbacks } from '@/core/hooks/accessor';
 import { QueryKey } from '@/core/query';
 import type { ResettableNavigation } from '@/core/utils/navigation';
@@ -13,19 +13,25 @@ import { kickUser } from './dashboardV1/kickUser';
 const USER_KEY = [QueryKey.userInfo] as const;
 
 /**
- * Calls `duty` with each user record fetched from the server while the screen is mounted (a
- * record restored from the device or cached by an earlier screen never counts, so a duty never
- * acts on another account's record). With `oncePerMount`, only the first of them.
+ * Calls `duty` once per mount with the user record: at once when the cache already holds it (also
+ * on an offline start, from the saved copy), else when its first load ends. Refetches while the
+ * screen stays mounted do not call it again; a new mount does. A record in the cache is always the
+ * signed-in user's: every sign-out empties the cache, in memory and on the phone.
  */
-export function useFetchedUserRecord(duty: (user: UserInfo) => void, { oncePerMount = false } = {}): void {
+export function useUserRecordOncePerMount(duty: (user: UserInfo) => void): void {
+  // The record as the server sent it: the duties hand it on whole.
+  const { data: reply, isLoading } = useQuery({ queryKey: USER_KEY, queryFn: getUserInfo });
+  const user = reply?.data;
   const done = useRef(false);
-  useFetchCallbacks<ApiResponse<UserInfo>>(USER_KEY, {
-    onSuccess: (reply) => {
-      if (!reply?.data || (oncePerMount && done.current)) return;
-      done.current = true;
-      duty(reply.data);
-    },
+  const latestDuty = useRef(duty);
+  useEffect(() => {
+    latestDuty.current = duty;
   });
+  useEffect(() => {
+    if (done.current || isLoading || !user) return;
+    done.current = true;
+    latestDuty.current(user);
+  }, [isLoading, user]);
 }
 
 /**

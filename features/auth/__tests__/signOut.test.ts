@@ -80,12 +80,15 @@ const stores: [string, () => void, () => unknown, unknown][] = [
 const signOuts: [string, () => Promise<unknown>][] = [
   ['the user\'s own "Logout"', () => signOutUser(navigation)],
   ['a refused sign-in', () => signOutRefused()],
-  ['the dashboard when the server refuses the user record', () => kickUser(new ApiError('Not authorised'), navigation)],
+  ['the dashboard when the server refuses the user record', () => kickUser(new ApiError('Not authorised', 401, { status: 'FAILURE' }), navigation)],
 ];
 
+// The sign-outs reset the navigation on the next turn; fake timers let each test run that turn.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
   queryClient.clear();
-  jest.clearAllMocks();
 });
 
 describe.each(signOuts)('a sign-out by %s', (_case, run) => {

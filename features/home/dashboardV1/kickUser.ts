@@ -19,8 +19,21 @@ import { endSession } from '@/features/auth/signOut';
 export async function kickUser(error: unknown, navigation: ResettableNavigation): Promise<void> {
   const message = error instanceof Error ? error.message : String(error);
   if (!(error instanceof ApiError)) return;
-  identity.signOut().catch((reason: unknown) => console.log('Sign-out failed:', reason));
-  resetStackNavigation(navigation, [{ name: Routes.landingSwipe.name }]);
-  await endSession();
-  alert.show('', alertMessage('', message));
+  // Emptying the device redraws the dashboard, whose record is asked for again and fails again
+  // before the reset to the landing slides has run: that failure belongs to this sign-out.
+  if (kicking) return;
+  kicking = true;
+  try {
+    identity.signOut().catch((reason: unknown) => console.log('Sign-out failed:', reason));
+    resetStackNavigation(navigation, [{ name: Routes.landingSwipe.name }]);
+    await endSession();
+    alert.show('', alertMessage('', message));
+  } finally {
+    // Released only after the navigation reset (asked for first, on the next turn) has run.
+    setTimeout(() => {
+      kicking = false;
+    }, 0);
+  }
 }
+
+let kicking = false;

@@ -18,7 +18,7 @@ import { CategoryFilters } from '../search/CategoryFilters';
 import { HeaderFilters } from '../search/HeaderFilters';
 import { MerchantsList } from '../search/MerchantsList';
 import { useDashboardSettings } from '../search/useDashboardSettings';
-import { useFetchedUserRecord, useSignOutOnUserFailure } from '../userRecordDuties';
+import { useSignOutOnUserFailure, useUserRecordOncePerMount } from '../userRecordDuties';
 import { Header } from './Header';
 import { getDashboardData, parseBoostConfiguration, type SectionConfig } from './sections';
 import { createListEnd, ListEndContext } from './sections/listEnd';
@@ -54,7 +54,7 @@ export function DashboardV2() {
   const boostText = getSetting(settings, 'boostConfiguration');
   const boostConfiguration = useMemo(() => parseBoostConfiguration(boostText), [boostText]);
 
-  useFetchedUserRecord((user) => {
+  useUserRecordOncePerMount((user) => {
     setUserAttributesOneSignal(user);
     if (user.isAthlete !== true) void triggerEducationalOneSignal('dashboard');
   });

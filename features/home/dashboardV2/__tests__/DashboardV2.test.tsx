@@ -198,13 +198,24 @@ describe('the user record', () => {
     expect(app.getPathname()).toBe('/home/dashboard');
   });
 
-  it('tells the push service who the user is once per record fetched, and offers the education message', async () => {
-    dashboardV2Backend();
-    renderDashboardSplit();
+  it('tells the push service who the user is once per mount, not at each of three fetches, and offers the education message once', async () => {
+    const backend = dashboardV2Backend();
+    const app = renderDashboardSplit();
+    const educational = () => jest.mocked(OneSignal.InAppMessages.addTrigger).mock.calls.filter(([key]) => key === 'DashboardEducational');
     await waitFor(() => expect(OneSignal.login).toHaveBeenCalledWith('1001'));
-    await waitFor(() =>
-      expect(jest.mocked(OneSignal.InAppMessages.addTrigger).mock.calls.filter(([key]) => key === 'DashboardEducational')).toHaveLength(1),
-    );
+    await waitFor(() => expect(educational()).toHaveLength(1));
+    const fetched = backend.callsTo('GET /mobile/userInfo').length;
+    await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.userInfo] }));
+    await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.userInfo] }));
+    await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.userInfo] }));
+    expect(backend.callsTo('GET /mobile/userInfo')).toHaveLength(fetched + 3);
+    await act(async () => {});
     expect(OneSignal.login).toHaveBeenCalledTimes(1);
+    expect(OneSignal.User.addEmail).toHaveBeenCalledTimes(1);
+    expect(educational()).toHaveLength(1);
+
+    app.unmount();
+    renderDashboardSplit();
+    await waitFor(() => expect(OneSignal.login).toHaveBeenCalledTimes(2));
   });
 });

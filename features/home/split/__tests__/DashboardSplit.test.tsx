@@ -48,29 +48,49 @@ describe('the generation shown', () => {
 });
 
 describe('the duties towards the user', () => {
-  it('fires the user’s trigger events once, in order, and nothing for a refetch', async () => {
+  it('fires the user’s trigger events once, in order, and nothing for three refetches until mounted again', async () => {
     restoredSplitList();
-    const backend = dashboardV2Backend({ 'GET /mobile/userInfo': ok({ ...user, triggerEvents: ['First', 'Second', 'Third'] }) });
-    renderDashboardSplit();
+    let fetches = 0;
+    const triggerLists = () => (fetches === 1 ? ['First', 'Second', 'Third'] : [`Refetch ${fetches}`]);
+    const backend = dashboardV2Backend({
+      'GET /mobile/userInfo': () => {
+        fetches += 1;
+        return ok({ ...user, triggerEvents: triggerLists() });
+      },
+    });
+    const app = renderDashboardSplit();
     await waitFor(() => expect(userTriggers()).toEqual(['First', 'Second', 'Third']));
 
     const fetched = backend.callsTo('GET /mobile/userInfo').length;
-    await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.userInfo] }));
-    expect(backend.callsTo('GET /mobile/userInfo').length).toBe(fetched + 1);
+    for (let refetch = 1; refetch <= 3; refetch += 1) {
+      await act(() => queryClient.refetchQueries({ queryKey: [QueryKey.userInfo] }));
+    }
+    expect(backend.callsTo('GET /mobile/userInfo')).toHaveLength(fetched + 3);
     await act(async () => {});
     expect(userTriggers()).toEqual(['First', 'Second', 'Third']);
+
+    // A new mount of the dashboard acts again, at once, on the record the cache holds by then.
+    app.unmount();
+    const cached = `Refetch ${fetches}`;
+    renderDashboardSplit();
+    await waitFor(() => expect(userTriggers()).toEqual(['First', 'Second', 'Third', cached]));
   });
 
-  it('acts on the record fetched after it mounted, never on one cached before', async () => {
+  it('acts at once on the record in the cache, also when the phone is offline', async () => {
     restoredSplitList();
-    // Another account's record, left in the cache.
-    queryClient.setQueryData([QueryKey.userInfo], ok({ ...user, userId: 2002, plaidIdvStatus: 'DOCUMENT_UPLOAD_REQUIRED', triggerEvents: ['Stale'] }));
+    queryClient.setQueryData([QueryKey.userInfo], ok({ ...user, plaidIdvStatus: 'DOCUMENT_UPLOAD_REQUIRED', triggerEvents: ['Saved'] }));
     const checks = jest.fn();
     const off = appEvents.on(AppEvent.CallPlaid, checks);
-    dashboardV2Backend({ 'GET /mobile/userInfo': ok({ ...user, triggerEvents: ['Fresh'] }) });
+    dashboardV2Backend({
+      'GET /mobile/userInfo': () => {
+        throw new TypeError('Network request failed');
+      },
+    });
     renderDashboardSplit();
-    await waitFor(() => expect(userTriggers()).toEqual(['Fresh']));
-    expect(checks).not.toHaveBeenCalled();
+    await waitFor(() => expect(userTriggers()).toEqual(['Saved']));
+    expect(checks).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(queryClient.getQueryState([QueryKey.userInfo])?.status).toBe('error'));
+    expect(userTriggers()).toEqual(['Saved']);
     off();
   });
 
