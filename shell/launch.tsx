@@ -1,6 +1,7 @@
 import { Redirect } from 'expo-router';
 import { type ReactNode, useEffect, useState } from 'react';
 
+import { QueryKey, queryClient } from '@/core/query';
 import { Routes } from '@/core/routes';
 import { identity } from '@/platform/identity';
 
@@ -45,13 +46,23 @@ function useSignedInCheck(fromLaunch: boolean): LaunchState {
 }
 
 /**
+ * True when this process already knows that someone is signed in: the launch page has just found
+ * a session, or the cache holds the user record (every sign-out empties the cache, in memory and
+ * on the phone, so a record there is the signed-in user's).
+ */
+function knownSignedIn(): boolean {
+  return takeLaunchAnswer() || queryClient.getQueryData([QueryKey.userInfo]) !== undefined;
+}
+
+/**
  * Renders `children` only for a signed-in user; anyone else goes straight to the landing slides,
- * before any screen inside asks the back end for anything. Until the identity client has answered,
- * nothing is drawn.
+ * before any screen inside asks the back end for anything. A session already known in memory
+ * draws at once (after a sign-in, a reset to home, a start that restored the user's cache);
+ * otherwise nothing is drawn until the identity client has answered.
  */
 export function SignedInOnly({ children }: { children: ReactNode }) {
-  const [fromLaunch] = useState(takeLaunchAnswer);
-  return fromLaunch ? children : <CheckedSignedIn>{children}</CheckedSignedIn>;
+  const [known] = useState(knownSignedIn);
+  return known ? children : <CheckedSignedIn>{children}</CheckedSignedIn>;
 }
 
 function CheckedSignedIn({ children }: { children: ReactNode }) {

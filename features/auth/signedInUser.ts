@@ -1,6 +1,7 @@
 import { getUserInfo, type UserInfo } from '@/core/api';
 import { navigateHome, objectValuesToString, resetStackNavigation } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
+import { QueryKey, queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { identity } from '@/platform/identity';
@@ -22,12 +23,14 @@ export type UserCheck = { authorised: true; user: UserInfo } | { authorised: fal
 
 /**
  * Reads the user record of the user just signed in and tells whether the back end lets the
- * account in. A failed request fails with the server's text.
+ * account in; the record of an account let in is cached. A failed request fails with the server's text.
  */
 export async function checkSignedInUser(): Promise<UserCheck> {
   const reply = await getUserInfo();
   const user = reply.data;
   if (!user || user.authorised === false) return { authorised: false, message: reply.msg || NOT_AUTHORISED_MESSAGE };
+  // The record of the user let in is the cache's first: the home frame and the dashboard draw from it at once.
+  queryClient.setQueryData([QueryKey.userInfo], reply);
   return { authorised: true, user };
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { act } from 'react';
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { BackButton } from '../buttons/BackButton';
 import { BlurTarget, BlurTargetProvider } from '../modals/BlurTarget';
@@ -58,6 +58,25 @@ describe('ModalView', () => {
     expect(toggleModal).toHaveBeenCalledTimes(1);
     systemBack();
     expect(toggleModal).toHaveBeenCalledTimes(2);
+  });
+
+  it('blurs lightly, and keeps the card at 90 % of the window it first measured', () => {
+    const window = Dimensions.get('window');
+    const shown = (
+      <ModalView show showClose toggleModal={jest.fn()}>
+        <Text>Details</Text>
+      </ModalView>
+    );
+    render(shown);
+    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint: 'dark', intensity: 3, blurReductionFactor: 3 });
+    const width = StyleSheet.flatten(screen.getByTestId('modalCard').props.style).width;
+    expect(width).toBeCloseTo(window.width * 0.9);
+
+    const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: window.width / 2 });
+    screen.unmount();
+    render(shown);
+    expect(StyleSheet.flatten(screen.getByTestId('modalCard').props.style).width).toBe(width);
+    get.mockRestore();
   });
 
   it('leaves the layout to the children without the close card', () => {

@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Color, type Normalize, useScaledStyles, useWindowSize } from '@/core/theme';
+import { Color, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { images } from '../images';
 import { useBlurTarget } from './BlurTarget';
@@ -17,24 +17,35 @@ export interface ModalViewProps {
   children?: ReactNode;
 }
 
+let cardWidth: number | undefined;
+
+/**
+ * The card's width: 90 % of the window, measured the first time a card is drawn and kept, so a
+ * card does not change size when the window does (the keyboard, a rotation). Never read while a
+ * page is rendered ahead of time: no card is open then.
+ */
+function kitCardWidth(): number {
+  cardWidth ??= Dimensions.get('window').width * 0.9;
+  return cardWidth;
+}
+
 /** The kit's modal: a fading layer over a dark blur. */
 export function ModalView({ show, toggleModal, showClose = false, children }: ModalViewProps) {
   const blurTarget = useBlurTarget();
   const styles = useScaledStyles(makeStyles);
-  const { width } = useWindowSize();
   return (
     <Modal transparent visible={show} animationType="fade" statusBarTranslucent onRequestClose={toggleModal}>
       <BlurView
         testID="modalBlur"
         tint="dark"
-        intensity={15}
-        blurReductionFactor={5}
+        intensity={3}
+        blurReductionFactor={3}
         {...blurTarget}
         style={StyleSheet.absoluteFill}
       />
       {showClose ? (
         <View style={styles.centre}>
-          <View testID="modalCard" style={[styles.card, { width: width * 0.9 }]}>
+          <View testID="modalCard" style={[styles.card, { width: kitCardWidth() }]}>
             {children}
             <Pressable
               testID="modalClose"

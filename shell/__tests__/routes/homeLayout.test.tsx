@@ -3,7 +3,7 @@ import { useNavigation } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import { navigateHome, queryClient } from '@/core';
+import { navigateHome, QueryKey, queryClient } from '@/core';
 
 import { AppEvent, appEvents } from '@/core/events';
 import { CacheProvider, homeReads } from './homeData';
@@ -125,5 +125,38 @@ describe('signed out', () => {
     for (const read of Object.values(homeReads)) expect(read).not.toHaveBeenCalled();
     expect(fetched).not.toHaveBeenCalled();
     fetched.mockRestore();
+  });
+});
+
+describe('a session already known in memory', () => {
+  const cachedUser = () => queryClient.setQueryData([QueryKey.userInfo], { status: 'SUCCESS', data: { userId: 1001, name: 'Ava Plain' } });
+  // The identity client still thinking it over: nothing the frame waits for.
+  const identityThinking = () => jest.mocked(getCurrentUser).mockReturnValue(new Promise(() => {}));
+
+  it('draws the frame, its dot and its dynamic routes at once when the cache holds the user record', () => {
+    identityThinking();
+    cachedUser();
+    const app = renderAt('/home/dashboard');
+    expect(tabButtons()).toHaveLength(3);
+    act(() => appEvents.emit(AppEvent.UnreadCount, 1));
+    expect(dotShown()).toBe(true);
+    act(() => appEvents.emit(AppEvent.DynamicRoute, { key: 'receipt_id', value: 77 }));
+    expect(app.getPathname()).toBe('/home/account/receipt');
+  });
+
+  it('draws the frame at once after a reset to home from a signed-in screen', async () => {
+    cachedUser();
+    const app = renderAt('/elsewhere');
+    identityThinking();
+    fireEvent.press(screen.getByText('go home'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(app.getPathname()).toBe('/home/dashboard');
+    expect(tabButtons()).toHaveLength(3);
+  });
+
+  it('waits for the identity client while nothing of a session is known', () => {
+    identityThinking();
+    renderAt('/home/dashboard');
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });

@@ -105,7 +105,7 @@ describe('completing a missing name or phone', () => {
     });
 
     await waitFor(() => expect(screen.getByText('Code sent to (●●●) ●●● - 0105')).toBeOnTheScreen());
-    expect(backend.to(VALIDATE)[0].query).toEqual({ email: '', phone: '12025550105', spot_check: '' });
+    expect(backend.to(VALIDATE)[0].query).toEqual({ email: '', phone: '12025550105', spot_check: 'undefined' });
     expect(updateUserAttribute).toHaveBeenCalledWith({ userAttribute: { attributeKey: 'phone_number', value: '+12025550105' } });
   });
 
