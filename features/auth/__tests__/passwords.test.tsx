@@ -130,12 +130,11 @@ it('keeps the old and the new password out of routes, screen views, logs and the
     JSON.stringify(saved),
     ...logLines,
   ].join('\n');
-  // The home frame's address, then the dashboard tab it opens on.
+  // The signed-in user's home frame draws at once, on the dashboard tab it opens on.
   expect(screenViews().map((view) => view.screen_name)).toEqual([
     Routes.signin.address,
     Routes.resetPassword.address,
     Routes.signin.address,
-    Routes.home.address,
     Routes.dashboard.address,
   ]);
   expect(saved.length).toBeGreaterThan(0);
