@@ -146,17 +146,28 @@ describe('redeem web view', () => {
     expect(pageBelongsToStep(page, step)).toBe(allowed);
   });
 
-  it('injects a step script with the values as JSON literals, only on its own page', () => {
+  it('injects a step script with the values filled in, only on its own page', () => {
     const values = { code: "12'34", pin: '9"9' };
     expect(scriptForPage('https://shop.example/redeem/card', steps, values)).toBe(
-      `document.getElementById('code').value="12'34";pin="9\\"9";`,
+      `document.getElementById('code').value='12\\'34';pin='9\\"9';`,
     );
     expect(scriptForPage('https://evil.example/?u=https://shop.example/redeem/card', steps, values)).toBeNull();
     expect(scriptForPage('https://shop.example/redeem/start', steps, values)).toBeNull();
     expect(scriptForPage('https://shop.example/', [{ stepName: 'X', url: '', script: 'x()' }], values)).toBeNull();
   });
 
-  it('fills a bare placeholder with a literal too', () => {
-    expect(fillStepScript('fill(${code}, ${pin})', { code: 'a', pin: '</script>' })).toBe('fill("a", "</script>")');
+  // Values that would end any kind of string they were pasted into unescaped.
+  const hostile = { code: "60'06\"49`12${x}\\", pin: '</script>\n\u2028"\'' };
+  it.each([
+    ['alone in code', 'out = [${code}, ${pin}];', [hostile.code, hostile.pin]],
+    ['inside a double-quoted string', 'out = "Card ${code} / PIN ${pin}.";', `Card ${hostile.code} / PIN ${hostile.pin}.`],
+    ['inside a single-quoted string', "out = 'Card ${code} / PIN ${pin}.';", `Card ${hostile.code} / PIN ${hostile.pin}.`],
+    ['inside a template', 'out = `Card ${code} / PIN ${pin}.`;', `Card ${hostile.code} / PIN ${hostile.pin}.`],
+    ['after a comment holding a quote', "// the card's number\nout = \"${code}\"; /* it's */", hostile.code],
+    ['beside escaped quotes', 'out = "say \\"${pin}\\"";', `say "${hostile.pin}"`],
+  ])('a placeholder %s runs as the value itself', (_case, script, expected) => {
+    const filled = fillStepScript(script, hostile);
+    const run = new Function(`let out; ${filled}; return out;`) as () => unknown;
+    expect(run()).toEqual(expected);
   });
 });

@@ -156,14 +156,56 @@ export function pageBelongsToStep(pageUrl: string, stepUrl: string): boolean {
   return page.pathname.startsWith(step.pathname);
 }
 
+type ScriptContext = 'code' | '"' | "'" | '`';
+
+/** A value written into a string of the script: JSON's escaping, plus the string's own quote and, in a template, "${". */
+function escapedFor(context: Exclude<ScriptContext, 'code'>, value: string): string {
+  const inner = JSON.stringify(value).slice(1, -1);
+  if (context === "'") return inner.replace(/'/g, "\\'");
+  if (context === '`') return inner.replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
+  return inner;
+}
+
 /**
- * The script of a step with the card's values put in: each "${code}" and "${pin}" (with the quotes
- * around it, when there are any) becomes the value as a JSON text literal, so no value can end
- * the string it is put into.
+ * The script of a step with the card's values put in. A "${code}" or "${pin}" inside a quoted
+ * string or a template becomes the value escaped for that string; one in plain code becomes the
+ * value as a JSON text literal. Either way no value can end the string it stands in, and the
+ * comments and strings of the script are read as such, so a quote inside a comment changes nothing.
  */
 export function fillStepScript(script: string, values: { code: string; pin: string }): string {
-  const literal = { code: JSON.stringify(values.code), pin: JSON.stringify(values.pin) };
-  return script.replace(/(["'`]?)\$\{(code|pin)\}\1/g, (_match, _quote, name: 'code' | 'pin') => literal[name]);
+  let out = '';
+  let context: ScriptContext = 'code';
+  let i = 0;
+  while (i < script.length) {
+    const placeholder = /^\$\{(code|pin)\}/.exec(script.slice(i, i + 7));
+    if (placeholder) {
+      const value = values[placeholder[1] as 'code' | 'pin'];
+      out += context === 'code' ? JSON.stringify(value) : escapedFor(context, value);
+      i += placeholder[0].length;
+      continue;
+    }
+    const char = script[i];
+    if (context === 'code') {
+      const comment = script.startsWith('//', i) ? '\n' : script.startsWith('/*', i) ? '*/' : null;
+      if (comment) {
+        const end = script.indexOf(comment, i + 2);
+        const stop = end === -1 ? script.length : end + comment.length;
+        out += script.slice(i, stop);
+        i = stop;
+        continue;
+      }
+      if (char === '"' || char === "'" || char === '`') context = char;
+    } else if (char === '\\') {
+      out += script.slice(i, i + 2);
+      i += 2;
+      continue;
+    } else if (char === context) {
+      context = 'code';
+    }
+    out += char;
+    i += 1;
+  }
+  return out;
 }
 
 /** The script to inject on a page the web view moved to, or null when none applies. */
