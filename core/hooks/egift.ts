@@ -139,10 +139,17 @@ function accountsOf(reply: ApiResponse<EgiftAccount[]>): EgiftAccount[] | undefi
   return reply.data;
 }
 
+/** The invoice id of the gift-card key: a whole number, 0 for anything else. */
+export function egiftDetailKeyId(invoiceId: number | string): number {
+  const n = typeof invoiceId === 'number' ? invoiceId : Number.parseInt(invoiceId, 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** The gift cards of an invoice. */
 export function useEgiftDetails({ invoiceId, enabled }: { invoiceId: number | string; enabled?: boolean }) {
+  // One key form for every screen: the invoice id as a number, however the caller holds it.
   return useQuery({
-    queryKey: [QueryKey.getEgiftDetail, invoiceId],
+    queryKey: [QueryKey.getEgiftDetail, egiftDetailKeyId(invoiceId)],
     queryFn: () => getEgiftDetail({ invoiceId }),
     enabled: enabled !== false,
     select: accountsOf,

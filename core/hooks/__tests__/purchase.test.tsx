@@ -218,6 +218,13 @@ it('asks for no gift cards while disabled', async () => {
   expect(backend.calls[0].body).toEqual({ invoiceId: 900 });
 });
 
+it('keeps one copy of an invoice\'s gift cards whether the invoice id comes as text or as a number', async () => {
+  const backend = recordBackend({ 'POST /mobile/accountInformation': ok([{ accountNumber: '6006' }]) });
+  const { result } = renderHook(() => [useEgiftDetails({ invoiceId: '900' }), useEgiftDetails({ invoiceId: 900 })], { wrapper: CacheProvider });
+  await waitFor(() => expect(result.current.map((query) => query.data)).toEqual([[{ accountNumber: '6006' }], [{ accountNumber: '6006' }]]));
+  expect(backend.calls).toHaveLength(1);
+});
+
 it.each([
   [[], false],
   [[{ receiptRequired: true, receiptsPendings: [null, 812] }], true],

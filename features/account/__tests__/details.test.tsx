@@ -2,7 +2,7 @@ import '@/features/home/testing/icons';
 
 import { setUserId as setCrashReportUserId } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { confirmUserAttribute, getCurrentUser, signOut, updateUserAttribute } from 'aws-amplify/auth';
+import { confirmUserAttribute, getCurrentUser, sendUserAttributeVerificationCode, signOut, updateUserAttribute } from 'aws-amplify/auth';
 import { dismissAllNotificationsAsync } from 'expo-notifications';
 import { OneSignal } from 'react-native-onesignal';
 
@@ -110,6 +110,25 @@ describe('changing the phone', () => {
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: '', message: 'The email or phone entered is already on file.' }), WAIT);
     expect(updateUserAttribute).not.toHaveBeenCalled();
     expect(phoneInput().props.value).toBe('(202) 555-0102');
+  });
+
+  it.each([
+    ['sent', () => Promise.resolve(), 'We sent you a new code. Any old codes are no longer valid.'],
+    ['refused with the service\'s own text', () => Promise.reject(new Error('Attempt limit exceeded, please try after some time.')), 'There was an error re-sending the code, try again.'],
+    ['unanswered', () => Promise.reject(Object.assign(new Error('Network error'), { name: 'NetworkError' })), 'There was an error re-sending the code, try again.'],
+  ])('"Need a new code?" with the new code %s says so in the app\'s words', async (_case, outcome, message) => {
+    const alerts = recordAlerts();
+    backend();
+    renderAccount('/home/account/details');
+    await typeNewPhone('(202) 555-0199');
+    await waitFor(() => expect(screen.getByTestId('saveButton')).toBeEnabled(), WAIT);
+    fireEvent.press(screen.getByTestId('saveButton'));
+    await screen.findByText('Code sent to (●●●) ●●● - 0199', {}, WAIT);
+
+    jest.mocked(sendUserAttributeVerificationCode).mockImplementationOnce(outcome as never);
+    fireEvent.press(screen.getByText('Need a new code?'));
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: '', message }), WAIT);
+    expect(sendUserAttributeVerificationCode).toHaveBeenCalledWith({ userAttributeKey: 'phone_number' });
   });
 
   it('puts the old phone back at the identity service when the code screen is left unconfirmed', async () => {

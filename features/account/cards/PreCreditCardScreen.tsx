@@ -17,7 +17,7 @@ export function PreCreditCard() {
   return (
     <View style={styles.screen}>
       <Stack.Screen options={{ title: '', headerShadowVisible: false, headerStyle: { backgroundColor: Color.white } }} />
-      {/* A touch anywhere outside a topic box or a button closes the sheet. */}
+      {/* A touch anywhere outside a topic box or a button, the sheet included, closes the sheet. */}
       <Pressable testID="preCreditCardPage" accessible={false} style={styles.page} onPress={() => setOpen(false)}>
         <Title text={'Lumbra puts money\nback in your pocket!'} style={styles.title} />
         {preCreditCardItems.map((item) => {
@@ -45,8 +45,9 @@ export function PreCreditCard() {
           <ProgressBar progress={85} />
           <Button label="Continue" color="blue" onPress={continueToAddCard} />
         </View>
+        {/* Inside the page, so a touch on the sheet (other than its button) closes it too. */}
+        <CustomModalSheet imageModal={selected.imageModal} titleModal={selected.titleModal} textModal={selected.textModal} visible={open} />
       </Pressable>
-      <CustomModalSheet imageModal={selected.imageModal} titleModal={selected.titleModal} textModal={selected.textModal} visible={open} />
     </View>
   );
 }

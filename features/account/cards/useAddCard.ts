@@ -40,9 +40,10 @@ export function useAddCard({ signUp }: { signUp: boolean }) {
       track(Event.OpensDashboardPageFirstTime, { date_time: now() });
       if (getSplitTestValue(splits, 'onBoardFlow1')) resetStackNavigation(navigation, [{ name: Routes.onboarding.name }]);
       else navigateHome(navigation);
-      return;
+    } else {
+      router.back();
     }
-    router.back();
+    // Either way the new card is on file: the card list, then the user record, are read again.
     void queryClient
       .invalidateQueries({ queryKey: [QueryKey.getCreditCards] })
       .then(() => queryClient.invalidateQueries({ queryKey: [QueryKey.userInfo] }));

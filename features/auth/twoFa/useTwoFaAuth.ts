@@ -277,7 +277,9 @@ export function useTwoFaAuth(props: TwoFaAuthProps, inputRef: RefObject<TextInpu
       await sendNewCode();
     } catch (error) {
       handleInvalidCode();
-      alertOkay('', errorText(error) || NEW_CODE_FAILED, resetCode);
+      // The phone change of the account screen says the same whatever the identity service answered.
+      const text = action === Actions2FA.UPDATE_PHONE_ACCOUNT_SCREEN ? NEW_CODE_FAILED : errorText(error) || NEW_CODE_FAILED;
+      alertOkay('', text, resetCode);
       return;
     }
     alertOkay('', NEW_CODE_SENT, resetCode);

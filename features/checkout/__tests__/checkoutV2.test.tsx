@@ -14,6 +14,7 @@ import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recorde
 import { queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
 import CheckoutRoute from '@/routes/payment/egift/checkout';
+import { Barcode, QRCode } from '@/ui/codes';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -179,4 +180,17 @@ it('the scheduled points read "Awarded on 03/05" for a 5 March date', async () =
   await openCheckout();
   expect(await screen.findByText('Awarded on 03/05', {}, WAIT)).toBeTruthy();
   expect(screen.getByText('Awarded instantly')).toBeTruthy();
+});
+
+it.each([
+  ['without a type', { barCodeType: undefined }, QRCode, { size: 120 }],
+  ['of type "qr"', { barCodeType: 'qr' }, QRCode, { size: 90 }],
+  ['of type "bar"', { barCodeType: 'bar' }, Barcode, { maxWidth: 120, height: 50 }],
+])('a card %s draws its code at its own size', async (_case, over, drawer, size) => {
+  backend([card(1, over)]);
+  await openCheckout();
+  await screen.findAllByText('Card number', {}, WAIT);
+  const drawn = screen.UNSAFE_getAllByType(drawer as never);
+  expect(drawn).toHaveLength(1);
+  expect(drawn[0].props).toMatchObject(size);
 });

@@ -7,7 +7,7 @@ import { Header } from '@/features/purchase/egiftV2/Header';
 import { Text } from '@/ui/text/Text';
 
 import { EgiftCode } from '../egiftCode/EgiftCode';
-import { codeTypeOf, codeValueOf } from './rules';
+import { codeSizeOf, codeTypeOf, codeValueOf } from './rules';
 import { DetailNumber } from './DetailNumber';
 
 export interface EGiftDetailProps {
@@ -44,7 +44,7 @@ export function EGiftDetail({ merchant, egift, egiftDetail, newVersion = true, g
         totalAmount={egift.total}
         giftCardQty={giftCardQty}
         giftCardIndex={giftCardIndex}
-        codeView={<EgiftCode code={codeValueOf(egift)} codeType={type} width={type === 'qr' ? 90 : 120} height={type === 'qr' ? 90 : 50} newVersion={newVersion} />}
+        codeView={<EgiftCode code={codeValueOf(egift)} codeType={type} {...codeSizeOf(egift)} newVersion={newVersion} />}
       />
       {rows.map((row) => (
         <DetailNumber key={row.label + row.value} label={row.label} value={row.value} />

@@ -73,7 +73,7 @@ export function EGiftFooter({ egift, hasError, invoiceId, merchant, onUploadRece
         await sendIssueReport({ invoiceId: wholeNumber(invoiceId), actionType: 'zendesk' });
       }
     };
-    run().catch((error: unknown) => console.warn('A help request failed', error));
+    run().catch((error: unknown) => console.warn(action === 'issue' ? 'Error sending feedback' : 'Error sending issue report', error));
   };
 
   return (

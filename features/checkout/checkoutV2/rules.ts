@@ -17,6 +17,14 @@ export function codeTypeOf(card: Pick<EgiftAccount, 'barCodeType'>): 'bar' | 'qr
   return card.barCodeType || 'qr';
 }
 
+/**
+ * The inline size of a card's code, from the type the card itself gives: 90 by 90 for "qr", else
+ * 120 wide and 50 high. A card without a type is drawn as a QR code of 120 on a side.
+ */
+export function codeSizeOf(card: Pick<EgiftAccount, 'barCodeType'>): { width: number; height: number } {
+  return card.barCodeType === 'qr' ? { width: 90, height: 90 } : { width: 120, height: 50 };
+}
+
 /** The values the current card puts into the instructions and the redeem scripts. */
 export function cardValues(card: Pick<EgiftAccount, 'accountNumber' | 'securityCode'> | undefined) {
   return { pin: card?.securityCode || 'PIN', code: card?.accountNumber || 'CODE' };

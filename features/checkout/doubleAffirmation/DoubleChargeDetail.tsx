@@ -68,13 +68,13 @@ export function DoubleChargeDetail({ merchantName = '', amount = 0, chargeAmount
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Color.white, borderRadius: 12, overflow: 'hidden', alignSelf: 'stretch' },
-  band: { backgroundColor: Color.darkOrange, paddingVertical: 10, alignItems: 'center' },
+  band: { backgroundColor: Color.darkYellow, paddingVertical: 10, alignItems: 'center' },
   bandTitle: { fontFamily: Fonts.semiBold, fontSize: normalize(16), color: Color.white },
   items: { paddingHorizontal: 16 },
-  middle: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Color.darkOrange },
+  middle: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Color.darkYellow },
   line: { fontFamily: Fonts.regular, fontSize: normalize(14), color: Color.brown, lineHeight: normalize(20) },
   bold: { fontFamily: Fonts.bold },
   earn: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
   coin: { width: 16, height: 16, marginHorizontal: 3, marginBottom: 2 },
-  points: { color: Color.darkOrange },
+  points: { color: Color.darkYellow },
 });

@@ -127,9 +127,10 @@ describe('sign-up mode', () => {
   it.each([
     ['onBoardFlow1 on: the tutorial', ['onBoardFlow1'], 'onboarding/index'],
     ['onBoardFlow1 off: the home tabs', [], 'home'],
-  ])('a card added without a video confirms it, then %s alone', async (_case, splits, routeName) => {
+  ])('a card added without a video confirms it, then %s alone, with the card list marked stale', async (_case, splits, routeName) => {
     const world = backend({ splits });
     const result = await openSignUp();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await addCard();
     await waitFor(() => expect(alerts.last()?.message).toBe('Card added successfully'), WAIT);
     expect(world.callsTo('POST /api/stripe/payments/attach')[0].body).toEqual({ userId: 1001, paymentId: 'pm_card_visa_1' });
@@ -138,6 +139,10 @@ describe('sign-up mode', () => {
     await alerts.press('Okay');
     await waitFor(() => expect(stackRoutes(result).map((route) => route.name)).toEqual([routeName]), WAIT);
     expect(events()).toEqual(['add_payment_info', 'OpensDashboardPageFirstTime']);
+    await waitFor(
+      () => expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual([QueryKey.userInfo, QueryKey.getCreditCards, QueryKey.userInfo]),
+      WAIT,
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import PreCreditCardRoute from '@/routes/creditCard/preCreditCard';
@@ -26,6 +26,20 @@ describe('the card explainer', () => {
     expect(screen.queryByText(/you get 5% back on everything/)).toBeNull();
     fireEvent.press(screen.getByTestId('preCreditCardPage'));
     expect(screen.queryByTestId('customModalSheet')).toBeNull();
+  });
+
+  it.each([
+    ['its text', () => screen.getByText('We value your security. Lumbra uses Stripe, the world\'s leading payment processor, to encrypt your information.')],
+    ['its title', () => within(screen.getByTestId('customModalSheet')).getByText('Add your card')],
+    ['the sheet itself', () => screen.getByTestId('customModalSheet')],
+  ])('a tap on %s closes the open sheet', (_where, target) => {
+    open();
+    fireEvent.press(screen.getByTestId('topic-1'));
+    expect(screen.getByTestId('customModalSheet')).toBeTruthy();
+    fireEvent.press(target());
+    expect(screen.queryByTestId('customModalSheet')).toBeNull();
+    // The topic stays chosen, drawn as closed.
+    expect(screen.getByTestId('topic-1')).toBeTruthy();
   });
 
   it.each([
