@@ -24,8 +24,8 @@ export function buyCreditCash({ cardId, offerId, autoReload }: StoredValueChoice
   });
 }
 
-/** Changes the auto-reload settings of an enrolled user. */
-export function saveAutoReload({ cardId, offerId, autoReload }: StoredValueChoice): Promise<ApiResponse> {
+/** Changes the auto-reload settings of an enrolled user; the saved offer goes as it is, none included. */
+export function saveAutoReload({ cardId, offerId, autoReload }: Omit<StoredValueChoice, 'offerId'> & { offerId: number | null }): Promise<ApiResponse> {
   return fetchApi({
     api: DOTNET_API,
     service: '/Services/v2/Student.svc/update_auto_reload',

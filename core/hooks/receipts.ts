@@ -9,8 +9,8 @@ function hasPending(receipts: PendingReceipts | undefined): boolean {
   return first?.receiptRequired === true && Array.isArray(first.receiptsPendings) && first.receiptsPendings.some((invoice) => invoice !== null);
 }
 
-/** The receipts the user still owes, with `hasPendingReceipts`. */
-export function useGetPendingReceipts() {
-  const query = useQuery({ queryKey: [QueryKey.getPendingReceipts], queryFn: getPendingReceipts });
+/** The receipts the user still owes, with `hasPendingReceipts`; nothing is asked while `enabled` is false. */
+export function useGetPendingReceipts({ enabled = true }: { enabled?: boolean } = {}) {
+  const query = useQuery({ queryKey: [QueryKey.getPendingReceipts], queryFn: getPendingReceipts, enabled });
   return { ...query, hasPendingReceipts: hasPending(query.data) };
 }

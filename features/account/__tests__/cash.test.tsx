@@ -1,10 +1,13 @@
 import '@/features/home/testing/icons';
 
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
 import { heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { FAULTS, failRoute, NEVER_DRAWN } from '@/features/checkout/__tests__/faults';
 
 import { OFFERS, renderAccount, user } from './accountRouter';
 
@@ -70,10 +73,34 @@ describe('buying stored value', () => {
     expect(screen.getByTestId('offer-1')).not.toBeChecked();
     expect(screen.getByTestId('offer-2')).not.toBeChecked();
     expect(screen.getByTestId('cashPrice')).toHaveTextContent('$0');
+    expect(button('Buy Lumbra Cash')).toBeDisabled();
     await act(async () => {
       fireEvent.press(button('Buy Lumbra Cash'));
     });
     expect(backend.callsTo(BUY)).toEqual([]);
+  });
+
+  it('offers Buy and auto reload only once an offer is chosen', async () => {
+    backendFor({});
+    renderAccount('/home/account/cash');
+    await screen.findByTestId('offer-1', {}, WAIT);
+    expect(button('Buy Lumbra Cash')).toBeDisabled();
+    expect(screen.getByTestId('autoReloadSwitch')).toBeDisabled();
+    fireEvent(screen.getByTestId('autoReloadSwitch'), 'valueChange', true);
+    // The Android switch holds its state as `on`.
+    expect(screen.getByTestId('autoReloadSwitch')).toHaveProp('on', false);
+
+    fireEvent.press(screen.getByTestId('offer-1'));
+    expect(button('Buy Lumbra Cash')).toBeEnabled();
+    expect(screen.getByTestId('autoReloadSwitch')).toBeEnabled();
+  });
+
+  it('offers no Buy without a primary card', async () => {
+    backendFor({ primaryCreditCard: [] });
+    renderAccount('/home/account/cash');
+    fireEvent.press(await screen.findByTestId('offer-1', {}, WAIT));
+    expect(screen.queryByTestId('chargeTo')).toBeNull();
+    expect(button('Buy Lumbra Cash')).toBeDisabled();
   });
 
   it('sends one purchase for a double tap while the first is pending', async () => {
@@ -110,5 +137,64 @@ describe('auto reload of an enrolled user', () => {
     await waitFor(() => expect(alerts.last()?.message).toBe('Settings saved successfully.'), WAIT);
     expect(backend.callsTo(SAVE).map((call) => call.body)).toEqual([{ payment_card_id: 77, offer_id: 2, enroll_in_auto_reload: false }]);
     expect(backend.callsTo(BUY)).toEqual([]);
+  });
+});
+
+describe('the offers when their call fails', () => {
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+
+  it.each(FAULTS)('after %s says so with a retry, draws no price, and lists them once they come', async (kind, message) => {
+    backendFor({});
+    const fault = failRoute('GET /mobile/varkelCashOffers', kind);
+    renderAccount('/home/account/cash');
+    expect(await screen.findByTestId('offersError', {}, WAIT)).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('cashPrice')).toBeNull();
+    expect(screen.queryByText(NEVER_DRAWN)).toBeNull();
+    expect(button('Buy Lumbra Cash')).toBeDisabled();
+    // What came stays: the balance.
+    expect(screen.getByTestId('cashBalance')).toHaveTextContent('$22.00');
+
+    fault.lift();
+    fireEvent.press(button('Try again'));
+    expect(await screen.findByTestId('offer-2', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('offersError')).toBeNull();
+    expect(screen.getByTestId('cashPrice')).toHaveTextContent('$0');
+  });
+
+  it('offline says there is no connection, and shows the screen once back online', async () => {
+    backendFor({});
+    act(() => onlineManager.setOnline(false));
+    renderAccount('/home/account/cash');
+    expect(await screen.findByTestId('cashUserError', {}, WAIT)).toHaveTextContent(NO_CONNECTION_MESSAGE, { exact: false });
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByTestId('offer-2', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.getByTestId('cashBalance')).toHaveTextContent('$22.00');
+  });
+
+  it('an enrolled user still leaves auto reload, with the saved offer sent as it is', async () => {
+    const alerts = recordAlerts();
+    const backend = backendFor({ autoReloadVarkelCash: true, varkelCashOfferId: 2 });
+    failRoute('GET /mobile/varkelCashOffers', 'a 500 without a message');
+    renderAccount('/home/account/cash');
+    await screen.findByTestId('offersError', {}, WAIT);
+    fireEvent(screen.getByTestId('autoReloadSwitch'), 'valueChange', false);
+    fireEvent.press(button('Save settings'));
+    await waitFor(() => expect(alerts.last()?.message).toBe('Settings saved successfully.'), WAIT);
+    expect(backend.callsTo(SAVE).map((call) => call.body)).toEqual([{ payment_card_id: 77, offer_id: 2, enroll_in_auto_reload: false }]);
+  });
+});
+
+describe('an enrolled user whose saved offer is no longer listed', () => {
+  it('leaves auto reload with that offer id', async () => {
+    const alerts = recordAlerts();
+    const backend = backendFor({ autoReloadVarkelCash: true, varkelCashOfferId: 9 });
+    renderAccount('/home/account/cash');
+    await screen.findByTestId('offer-1', {}, WAIT);
+    await waitFor(() => expect(screen.getByTestId('autoReloadSwitch')).toHaveProp('on', true), WAIT);
+    fireEvent(screen.getByTestId('autoReloadSwitch'), 'valueChange', false);
+    fireEvent.press(button('Save settings'));
+    await waitFor(() => expect(alerts.last()?.message).toBe('Settings saved successfully.'), WAIT);
+    expect(backend.callsTo(SAVE).map((call) => call.body)).toEqual([{ payment_card_id: 77, offer_id: 9, enroll_in_auto_reload: false }]);
   });
 });

@@ -2,7 +2,7 @@ import { formatValueNumber, InviteStatus } from '@/core';
 import type { Referral } from '@/core/api';
 import { Routes } from '@/core/routes';
 
-import { cashBalance, selectedOffer, storedValueRequest } from '../cash/rules';
+import { autoReloadSwitchable, cashBalance, selectedOffer, storedValueRequest } from '../cash/rules';
 import { detailRows, isPhoneValid, showsCampus, storedPhone } from '../details/rules';
 import { placeRows } from '../frame';
 import { faqItem } from '../help/faqRules';
@@ -82,20 +82,35 @@ describe('the stored-value balance', () => {
     { id: 2, cash_credit: 55, cash_price: 50, percent_bonus: 10 },
   ];
 
-  it('counts a saved offer the list does not hold as no choice: nothing is sent', () => {
+  it('counts a saved offer the list does not hold as no choice for buying: nothing is sent', () => {
     expect(selectedOffer(offers, 9)).toBeUndefined();
-    expect(storedValueRequest({ enrolled: false, cardId: 5, offer: selectedOffer(offers, 9), autoReload: true }).kind).toBe('none');
+    expect(storedValueRequest({ enrolled: false, cardId: 5, offer: selectedOffer(offers, 9), offerId: 9, autoReload: true }).kind).toBe('none');
   });
 
   it.each([
-    [false, 'buy'],
-    [true, 'save'],
-  ])('enrolled %p: %s with the card, the offer and the switch', (enrolled, kind) => {
-    expect(storedValueRequest({ enrolled, cardId: 5, offer: offers[1], autoReload: false })).toEqual({ kind, cardId: 5, offerId: 2, autoReload: false });
+    ['a buyer with a listed offer', { enrolled: false, offer: offers[1], offerId: 2, autoReload: true }, { kind: 'buy', cardId: 5, offerId: 2, autoReload: true }],
+    ['an enrolled user keeping auto reload', { enrolled: true, offer: offers[1], offerId: 2, autoReload: true }, { kind: 'save', cardId: 5, offerId: 2, autoReload: true }],
+    ['an enrolled user leaving, the saved offer unlisted', { enrolled: true, offer: undefined, offerId: 9, autoReload: false }, { kind: 'save', cardId: 5, offerId: 9, autoReload: false }],
+    ['an enrolled user leaving without a saved offer', { enrolled: true, offer: undefined, offerId: null, autoReload: false }, { kind: 'save', cardId: 5, offerId: null, autoReload: false }],
+    ['an enrolled user turning it on without an offer', { enrolled: true, offer: undefined, offerId: null, autoReload: true }, { kind: 'none' }],
+    ['a buyer with nothing chosen', { enrolled: false, offer: undefined, offerId: null, autoReload: false }, { kind: 'none' }],
+  ])('%s', (_case, choice, request) => {
+    expect(storedValueRequest({ cardId: 5, ...choice })).toMatchObject(request);
   });
 
-  it('sends nothing without a primary card', () => {
-    expect(storedValueRequest({ enrolled: false, cardId: undefined, offer: offers[0], autoReload: false }).kind).toBe('none');
+  it.each([true, false])('sends nothing without a primary card (enrolled %p)', (enrolled) => {
+    expect(storedValueRequest({ enrolled, cardId: undefined, offer: offers[0], offerId: 1, autoReload: false }).kind).toBe('none');
+  });
+
+  it.each([
+    ['off, to a listed offer', { enrolled: false, autoReload: false, offer: offers[0], offerId: 1 }, true],
+    ['off, with no offer chosen', { enrolled: false, autoReload: false, offer: undefined, offerId: null }, false],
+    ['off, with an unlisted offer', { enrolled: false, autoReload: false, offer: undefined, offerId: 9 }, false],
+    ['on, back off with no offer', { enrolled: false, autoReload: true, offer: undefined, offerId: null }, true],
+    ['enrolled, off, back on to the saved offer', { enrolled: true, autoReload: false, offer: undefined, offerId: 9 }, true],
+    ['enrolled, off, with no saved offer', { enrolled: true, autoReload: false, offer: undefined, offerId: null }, false],
+  ])('the switch %s moves: %p', (_case, state, switchable) => {
+    expect(autoReloadSwitchable(state)).toBe(switchable);
   });
 });
 

@@ -7,6 +7,7 @@ import { getBrandLogo } from '@/core/cards/brands';
 import { Color, Fonts, formatValueNumber, getSplitTestValue, normalize } from '@/core';
 import { useAppSplitSettingConfigurations } from '@/core/hooks';
 import { Button, Text } from '@/ui';
+import { ErrorState } from '@/ui/display/ErrorState';
 
 import { accountHeaderOptions } from '../frame';
 import { cashBalance, RELOAD_TEXT } from './rules';
@@ -22,6 +23,9 @@ export function CashScreen() {
   return (
     <View style={styles.screen}>
       <Stack.Screen options={accountHeaderOptions('Lumbra Cash', dashboardSplit)} />
+      {!user && cash.userMissing ? (
+        <ErrorState testID="cashUserError" message={cash.userMissing} retrying={cash.retryingUser} onRetry={cash.retryUser} style={styles.screen} />
+      ) : null}
       {user ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.balanceBox}>
@@ -35,6 +39,9 @@ export function CashScreen() {
             <View style={styles.bar}>
               <Text style={styles.barText}>Add funds</Text>
             </View>
+            {cash.offersMissing ? (
+              <ErrorState testID="offersError" message={cash.offersMissing} retrying={cash.retryingOffers} onRetry={cash.retryOffers} />
+            ) : null}
             {cash.offers.map((offer, index) => {
               const checked = offer.id === cash.offerId;
               return (
@@ -71,6 +78,7 @@ export function CashScreen() {
               testID="autoReloadSwitch"
               accessibilityLabel="Auto reload"
               value={cash.autoReload}
+              disabled={!cash.switchable}
               onValueChange={cash.toggleAutoReload}
               trackColor={{ false: Color.deepOrange, true: Color.green }}
             />
@@ -88,15 +96,19 @@ export function CashScreen() {
               ) : (
                 <View />
               )}
-              <Text style={styles.total} testID="cashPrice">
-                {formatValueNumber(cash.offer?.cash_price ?? 0)}
-              </Text>
+              {/* The price only from offers that came: never a "$0" for a list that failed. */}
+              {cash.offersCame ? (
+                <Text style={styles.total} testID="cashPrice">
+                  {formatValueNumber(cash.offer?.cash_price ?? 0)}
+                </Text>
+              ) : null}
             </View>
           ) : null}
 
           <Button
             name="cashSubmit"
             label={cash.enrolled ? 'Save settings' : 'Buy Lumbra Cash'}
+            disabled={!cash.canSubmit}
             onPress={cash.submit}
             style={styles.button}
           />

@@ -12,26 +12,40 @@ export function selectedOffer(offers: readonly VarkelCashOffer[], offerId: numbe
   return offers.find((offer) => offer.id === offerId);
 }
 
-export interface StoredValueRequest {
-  kind: 'buy' | 'save';
-  cardId: number;
-  offerId: number;
-  autoReload: boolean;
-}
+export type StoredValueRequest =
+  | { kind: 'buy'; cardId: number; offerId: number; autoReload: boolean }
+  | { kind: 'save'; cardId: number; offerId: number | null; autoReload: boolean };
 
 /**
- * What the button sends: an enrolled user saves the auto-reload settings, anyone else buys the
- * offer. Nothing without a listed offer; without a primary card it fails (logged, never shown).
+ * What the button sends. An enrolled user saves the auto-reload settings with the saved offer as
+ * it is, listed or not, and can always leave auto reload (with it on, an offer is needed). Anyone
+ * else buys a listed offer. Without a primary card nothing can be sent.
  */
 export function storedValueRequest(input: {
   enrolled: boolean;
   cardId: number | undefined;
+  /** The chosen offer when the list holds it. */
   offer: VarkelCashOffer | undefined;
+  /** The chosen offer id as it stands (an enrolled user's saved one). */
+  offerId: number | null;
   autoReload: boolean;
 }): StoredValueRequest | { kind: 'none'; reason: string } {
-  if (!input.offer) return { kind: 'none', reason: 'No offer chosen' };
   if (input.cardId === undefined) return { kind: 'none', reason: 'No primary card' };
-  return { kind: input.enrolled ? 'save' : 'buy', cardId: input.cardId, offerId: input.offer.id, autoReload: input.autoReload };
+  if (input.enrolled) {
+    if (input.autoReload && input.offerId === null) return { kind: 'none', reason: 'No offer chosen' };
+    return { kind: 'save', cardId: input.cardId, offerId: input.offerId, autoReload: input.autoReload };
+  }
+  if (!input.offer) return { kind: 'none', reason: 'No offer chosen' };
+  return { kind: 'buy', cardId: input.cardId, offerId: input.offer.id, autoReload: input.autoReload };
+}
+
+/**
+ * Whether the auto-reload switch can be moved: off is always possible; on needs an offer to
+ * reload with (a listed one chosen to buy, or the enrolled user's saved one).
+ */
+export function autoReloadSwitchable(input: { enrolled: boolean; autoReload: boolean; offer: VarkelCashOffer | undefined; offerId: number | null }): boolean {
+  if (input.autoReload) return true;
+  return input.enrolled ? input.offerId !== null : input.offer !== undefined;
 }
 
 export const BUY_DONE = 'Lumbra Cash added successfully';

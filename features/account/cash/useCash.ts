@@ -8,13 +8,16 @@ import { formatDateLeanplum, QueryKey, queryClient } from '@/core';
 import { useUserInfo, useVarkelCashOffers } from '@/core/hooks';
 import { alertOkay, errorText } from '@/features/auth/alerts';
 
-import { BUY_DONE, SAVE_DONE, selectedOffer, storedValueRequest, type StoredValueRequest } from './rules';
+import { whyMissing } from '@/features/checkout/failures';
+
+import { autoReloadSwitchable, BUY_DONE, SAVE_DONE, selectedOffer, storedValueRequest, type StoredValueRequest } from './rules';
 
 const goBack = () => (router.canGoBack() ? router.back() : undefined);
 
 /** The stored-value screen's state: the switch, the chosen offer and the one call a press makes. */
 export function useCash() {
-  const user = useUserInfo().data;
+  const userInfo = useUserInfo();
+  const user = userInfo.data;
   const offers = useVarkelCashOffers();
   const [autoReload, setAutoReload] = useState(false);
   const [offerId, setOfferId] = useState<number | null>(null);
@@ -34,7 +37,7 @@ export function useCash() {
   }, [user]);
 
   const send = useMutation({
-    mutationFn: ({ kind, ...values }: StoredValueRequest) => (kind === 'save' ? saveAutoReload(values) : buyCreditCash(values)),
+    mutationFn: (request: StoredValueRequest) => (request.kind === 'save' ? saveAutoReload(request) : buyCreditCash(request)),
     networkMode: 'always',
   });
 
@@ -45,9 +48,10 @@ export function useCash() {
     if (!enrolled) setOfferId(id);
   };
 
+  const request = user ? storedValueRequest({ enrolled, cardId: user.primaryCard?.id, offer, offerId, autoReload }) : null;
+
   const submit = () => {
-    if (!user || pending.current) return;
-    const request = storedValueRequest({ enrolled, cardId: user.primaryCard?.id, offer, autoReload });
+    if (!user || !request || pending.current) return;
     if (request.kind === 'none') {
       console.log('Stored value not sent:', request.reason);
       return;
@@ -68,13 +72,28 @@ export function useCash() {
     });
   };
 
+  const switchable = autoReloadSwitchable({ enrolled, autoReload, offer, offerId });
   return {
     user,
+    /** The user record could not be had and none is saved. */
+    userMissing: whyMissing(userInfo),
+    retryUser: () => void userInfo.refetch(),
+    retryingUser: userInfo.isFetching,
     offers: offers.data,
+    /** Why the offers are not there (their failure, or no connection); null once they came. */
+    offersMissing: whyMissing(offers),
+    offersCame: offers.dataUpdatedAt > 0,
+    retryOffers: () => void offers.refetch(),
+    retryingOffers: offers.isFetching,
     loading: send.isPending || offers.isLoading,
     enrolled,
     autoReload,
-    toggleAutoReload: () => setAutoReload((on) => !on),
+    /** A press that could send nothing is not offered. */
+    canSubmit: request !== null && request.kind !== 'none',
+    switchable,
+    toggleAutoReload: () => {
+      if (switchable) setAutoReload((on) => !on);
+    },
     offerId,
     offer,
     choose,

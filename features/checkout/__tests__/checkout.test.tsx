@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
-import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
+import { CacheProvider, heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
 import { analytics } from '@/platform/analytics';
@@ -123,6 +123,35 @@ it('a failed card shows its message, hides the savings line and the rating, and 
   await waitFor(() => expect(purchaseEvents()).toHaveLength(3), WAIT);
   expect(screen.queryByTestId('checkoutSavings')).toBeNull();
   expect(screen.queryByTestId('ratingStar-1')).toBeNull();
+  expect(overlay).toEqual([]);
+});
+
+it('a failed purchase stays failed for the visit, also while the cards are fetched again', async () => {
+  const failed = [card(1, { accountNumber: '', securityCode: '', error: { msg: 'This card could not be issued.' } }), card(2)];
+  let refetch: ReturnType<typeof heldReply> | null = null;
+  recordBackend({
+    'POST /mobile/accountInformation': () => (refetch ? refetch.answer() : ok(failed)),
+    'GET /api-merchants/merchantProduct': [{ status: 'ACTIVE', checkoutTypes: [] }],
+    'GET /mobile/getMerchantLinkedReedemUrl': ok([]),
+    'GET /user-transactions/transaction-detail': ok(transaction),
+    'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [] }),
+    'GET /split/appConfiguration': ok([]),
+  });
+  await openCheckout();
+  await screen.findByText('This card could not be issued.', {}, WAIT);
+  expect(screen.queryByTestId('checkoutSavings')).toBeNull();
+
+  refetch = heldReply(ok(failed));
+  act(() => {
+    void queryClient.invalidateQueries({ queryKey: ['getEgiftDetail'] });
+  });
+  await screen.findByTestId('checkoutLoading', {}, WAIT);
+  // Mid-refetch: still no savings line, no stars to tap, no overlay.
+  expect(screen.queryByTestId('checkoutSavings')).toBeNull();
+  expect(screen.queryByTestId('ratingStar-1')).toBeNull();
+  await act(async () => refetch!.release());
+  await waitFor(() => expect(screen.queryByTestId('checkoutLoading')).toBeNull(), WAIT);
+  expect(screen.queryByTestId('checkoutSavings')).toBeNull();
   expect(overlay).toEqual([]);
 });
 

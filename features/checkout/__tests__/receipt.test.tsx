@@ -192,15 +192,3 @@ describe('the payment receipt', () => {
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   });
 });
-
-it('a transaction that cannot be read shows the fixed labels with empty values and no buttons', async () => {
-  backend(egift, [], { 'GET /user-transactions/transaction-detail': { status: 'FAILURE', message: 'Invoice not found' } });
-  // Given up at once, not after the cache's usual retries.
-  queryClient.setQueryDefaults(['transaction'], { retry: false });
-  await open('/home/account/receipt?invoiceId=2044');
-  await waitFor(() => expect(screen.queryByTestId('receiptLoading')).toBeNull(), WAIT);
-  expect(screen.getByText('Transaction ID')).toBeTruthy();
-  expect(screen.getByText('2044')).toBeTruthy();
-  expect(screen.getByText('$0')).toBeTruthy();
-  expect(screen.queryByText('View gift card')).toBeNull();
-});

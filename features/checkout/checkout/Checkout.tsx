@@ -9,6 +9,7 @@ import { Color, headerStyle, headerTitleStyle } from '@/core/theme';
 import { Instructions } from '@/features/purchase/instructions/Instructions';
 import { pushTarget } from '@/features/purchase/navigation';
 import { BackButton, CarouselDots } from '@/ui';
+import { ErrorState } from '@/ui/display/ErrorState';
 
 import { Help } from '../help/Help';
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
@@ -97,6 +98,15 @@ export function Checkout() {
             )}
           </View>
         )}
+        {checkout.missing && (
+          <ErrorState
+            testID="checkoutError"
+            message={checkout.missing.message}
+            retrying={checkout.missing.retrying}
+            onRetry={checkout.missing.retry}
+            style={checkout.cardsMissing ? styles.failure : styles.notice}
+          />
+        )}
         <CheckoutFooter
           transaction={checkout.transaction}
           amountSaved={checkout.amountSaved}
@@ -143,4 +153,6 @@ const styles = StyleSheet.create({
   hintRight: { right: 4 },
   dots: { position: 'absolute', top: 4, alignSelf: 'center' },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
+  failure: { alignSelf: 'stretch', minHeight: 240 },
+  notice: { alignSelf: 'stretch', paddingVertical: 16 },
 });

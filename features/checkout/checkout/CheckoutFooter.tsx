@@ -47,7 +47,8 @@ export function CheckoutFooter({
         <Text style={styles.helpText}>Get Help</Text>
         <Ionicons name="help-circle-outline" size={18} color={Color.brown} />
       </Pressable>
-      {!invalidTransaction && (
+      {/* What was saved and earned only once the transaction has come: never a 0 it did not send. */}
+      {!invalidTransaction && transaction && (
         <View testID="checkoutSavings" style={styles.savings}>
           <Text style={styles.savingsText}>
             {amountSaved > 0 ? (
@@ -65,7 +66,7 @@ export function CheckoutFooter({
           <Text style={[styles.savingsText, styles.bold]}>{formatPointsValue(points)}</Text>
         </View>
       )}
-      {!invalidTransaction && visibleRating && (
+      {!invalidTransaction && visibleRating && transaction && (
         <Rating
           transaction={transaction}
           transactionRating={ratingStars}

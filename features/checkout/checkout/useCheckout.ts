@@ -16,6 +16,7 @@ import { HelpScreens, type HelpScreenId } from '@/core/texts';
 import { formatDateLeanplum } from '@/core/utils/dates';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
+import { missingData, whyMissing } from '../failures';
 import { feedbackRequest, wholeNumber, type HelpAction } from '../help/helpRules';
 import { checkoutReceiptDue } from '../receipt/receiptRules';
 import {
@@ -64,13 +65,18 @@ export function useCheckout(params: CheckoutParams) {
   // The success overlay: once per visit after a purchase, when the product and the cards have settled.
   // Until the route's parameters and the first answer for the cards are in, nothing is decided.
   const settling = product.isLoading || cards.isFetching || (Boolean(invoiceId) && cards.isPending);
+  // The same check decides once whether the purchase failed; the invalid-transaction flag then
+  // holds for the whole visit, so a later refetch of the cards neither brings the savings line and
+  // the rating back nor hides them.
+  const [failedVisit, setFailedVisit] = useState<boolean | null>(null);
+  if (failedVisit === null && !settling && newPurchase && invoiceId) setFailedVisit(hasFailedCard(cardList));
+  const invalidTransaction = failedVisit === true;
   const overlayDone = useRef(false);
   useEffect(() => {
-    if (settling || !newPurchase || !invoiceId || overlayDone.current) return;
+    if (failedVisit !== false || overlayDone.current) return;
     overlayDone.current = true;
-    if (!hasFailedCard(cardList)) appEvents.emit(AppEvent.SetAnimation, { type: 'success', allowFinishAnimation: true });
-  }, [settling, newPurchase, invoiceId, cardList]);
-  const invalidTransaction = newPurchase && Boolean(invoiceId) && !settling && hasFailedCard(cardList);
+    appEvents.emit(AppEvent.SetAnimation, { type: 'success', allowFinishAnimation: true });
+  }, [failedVisit]);
 
   // The purchase analytics: once per visit after a purchase, when the transaction and the cards are there.
   const analyticsSent = useRef(false);
@@ -109,11 +115,21 @@ export function useCheckout(params: CheckoutParams) {
         await sendIssueReport({ invoiceId: wholeNumber(invoiceId), actionType: 'zendesk' });
       }
     };
-    run().catch((error: unknown) => console.warn('A help request failed', error));
+    run().catch((error: unknown) => console.warn(action === 'issue' ? 'Error sending feedback' : 'Error sending issue report', error));
   };
+
+  // A call that failed (or waits offline) with nothing to show: its message with one retry for all of them.
+  const asked = [
+    ...(invoiceId ? [cards, transactionQuery] : []),
+    ...(wholeNumber(merchantId) > 0 ? [merchant, redeem] : []),
+    ...(wholeNumber(merchantId) > 0 && wholeNumber(userId) > 0 ? [product] : []),
+  ];
+  const missing = missingData(asked);
 
   const current = cardList?.[index];
   return {
+    missing,
+    cardsMissing: invoiceId ? whyMissing(cards) !== null : false,
     loading: merchant.isLoading || product.isLoading || cards.isFetching,
     merchant: merchant.data,
     views,

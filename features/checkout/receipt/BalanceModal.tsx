@@ -10,9 +10,20 @@ import { ModalView } from '@/ui/modals/ModalView';
 import { supportText, type BalanceView } from './receiptRules';
 
 /** The balance check's modal: unavailable, checking, or the balance(s) found. */
-export function BalanceModal({ view, close, secondGeneration }: { view: BalanceView; close: () => void; secondGeneration: boolean }) {
+export function BalanceModal({
+  view,
+  close,
+  secondGeneration,
+  fixedHeight,
+}: {
+  view: BalanceView;
+  close: () => void;
+  secondGeneration: boolean;
+  /** The card is 28 % of the window high (else as high as its content). */
+  fixedHeight: boolean;
+}) {
   const { width, height } = useWindowDimensions();
-  const size = { width: width * 0.8, ...(secondGeneration ? {} : { height: height * 0.28 }) };
+  const size = { width: width * 0.8, ...(fixedHeight ? { height: height * 0.28 } : {}) };
   return (
     <ModalView show toggleModal={close}>
       <View style={styles.centre}>

@@ -44,7 +44,7 @@ export function DetailRowV2(props: DetailRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'nowrap', gap: 15, paddingVertical: 20, alignItems: 'center' },
   divider: { borderBottomWidth: 0.3 },
-  left: { width: '40%', flexDirection: 'row', alignItems: 'center' },
+  left: { width: '40%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rightV2: { justifyContent: 'flex-end' },
 });

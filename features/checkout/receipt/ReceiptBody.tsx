@@ -11,6 +11,7 @@ import { Routes } from '@/core/routes';
 import { Color, Fonts } from '@/core/theme';
 import { pushTarget } from '@/features/purchase/navigation';
 import { Button, Rating, Text } from '@/ui';
+import { ErrorState } from '@/ui/display/ErrorState';
 import { images } from '@/ui/images';
 
 import { alertReceiptRequired } from '../checkout/alerts';
@@ -46,10 +47,17 @@ function Rows({ transaction, invoiceId, v2, savingsOpen, onSavings }: {
       {t && (t.chargedToCc ?? 0) > 0 && (
         <Row
           left={
-            <View style={styles.inline}>
-              <Text style={v2 ? styles.leftV2 : styles.left}>Charge to </Text>
+            // Within its 40 %: the label gives way (it shrinks to an ellipsis) before the logo and the
+            // digits do, and nothing runs over into the amount.
+            <View testID="chargeTo" style={styles.chargeTo}>
+              <Text numberOfLines={1} style={[v2 ? styles.leftV2 : styles.left, styles.shrink]}>
+                Charge to{' '}
+              </Text>
               <Image source={getBrandLogo(t.brand)} contentFit="contain" style={styles.brand} />
-              <Text style={v2 ? styles.leftV2 : styles.left}> {t.cardLastFourDigit}</Text>
+              <Text numberOfLines={1} style={[v2 ? styles.leftV2 : styles.left, styles.keep]}>
+                {' '}
+                {t.cardLastFourDigit ?? ''}
+              </Text>
             </View>
           }
           right={formatValueNumber(t.chargedToCc)}
@@ -129,7 +137,7 @@ export function ReceiptBody({ kind, secondGeneration }: { kind: ReceiptKind; sec
   const width = receipt.buttons.length === 3 ? '33%' : '50%';
   const header = historyHeaderOptions('Receipt', receipt.whiteHeader, kind === 'payment' ? closeModalWaring : undefined);
 
-  if (receipt.notFound) {
+  if (receipt.notFound || receipt.transactionAbsent) {
     return (
       <View testID="receiptScreen" style={styles.screen}>
         <Stack.Screen options={header} />
@@ -140,9 +148,31 @@ export function ReceiptBody({ kind, secondGeneration }: { kind: ReceiptKind; sec
     );
   }
 
-  const hideContent = kind === 'account' && !v2 && receipt.loading && !transaction;
+  // No rows before the transaction has come: its labels over empty values (an "Amount" of "$0") never show.
+  const hideContent = !transaction;
+  const failure = receipt.missing ? (
+    <ErrorState
+      testID="receiptError"
+      message={receipt.missing.message}
+      retrying={receipt.missing.retrying}
+      onRetry={receipt.missing.retry}
+      style={receipt.transactionMissing ? styles.failure : styles.notice}
+    />
+  ) : null;
+
+  if (receipt.transactionMissing) {
+    // Nothing of the receipt came: why, and a retry, never its labels over empty values.
+    return (
+      <View testID="receiptScreen" style={[styles.screen, v2 && styles.screenV2]}>
+        <Stack.Screen options={header} />
+        {failure}
+      </View>
+    );
+  }
+
   const actions = (
     <>
+      {failure}
       {receipt.buttons.length > 0 && (
         <View style={styles.buttons}>
           {receipt.buttons.map((button) => (
@@ -193,12 +223,12 @@ export function ReceiptBody({ kind, secondGeneration }: { kind: ReceiptKind; sec
           )}
         </ScrollView>
       )}
-      {receipt.loading && (
+      {(receipt.loading || receipt.transactionLoading) && (
         <View testID="receiptLoading" style={styles.veil}>
           <ActivityIndicator size="large" color={Color.white} />
         </View>
       )}
-      {state.balanceOpen && <BalanceModal view={receipt.balanceView} close={receipt.handleModal} secondGeneration={v2} />}
+      {state.balanceOpen && <BalanceModal view={receipt.balanceView} close={receipt.handleModal} secondGeneration={v2} fixedHeight={kind === 'payment' || !v2} />}
       {state.viewerOpen && transaction?.UrlImg && (
         <ImageViewer uri={receiptImageAddress(settings.receiptImageBase, transaction.UrlImg)} close={receipt.closeViewer} />
       )}
@@ -246,7 +276,10 @@ const styles = StyleSheet.create({
   rightV2: { color: Color.brown, fontFamily: Fonts.semiBold, fontSize: 16 },
   arrow: { color: Color.brown, fontSize: 14 },
   turned: { transform: [{ rotate: '180deg' }] },
-  brand: { width: 42, height: 16 },
+  brand: { width: 42, height: 16, flexShrink: 0 },
+  chargeTo: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, overflow: 'hidden' },
+  shrink: { flexShrink: 1, minWidth: 0 },
+  keep: { flexShrink: 0 },
   coin: { width: 17, height: 17 },
   points: { color: Color.darkYellow, fontFamily: Fonts.medium, fontSize: 14 },
   pointsV2: { color: Color.brown, fontFamily: Fonts.semiBold, fontSize: 16, marginLeft: 4 },
@@ -254,5 +287,7 @@ const styles = StyleSheet.create({
   buttonLabel: { fontSize: 15, textAlign: 'center' },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 10 },
   rateText: { color: Color.brown, fontFamily: Fonts.medium, fontSize: 14 },
+  failure: { flex: 1 },
+  notice: { paddingVertical: 10 },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
 });

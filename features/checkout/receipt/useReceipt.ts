@@ -8,6 +8,7 @@ import { useAppSplitSettingConfigurations, useEgiftDetails, useGetPendingReceipt
 import { queryClient, QueryKey } from '@/core/query';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
+import { missingData, whyMissing } from '../failures';
 import {
   accountReceiptDue,
   firstBalanceView,
@@ -35,7 +36,8 @@ export function useReceipt({ kind, secondGeneration }: { kind: ReceiptKind; seco
   const cardsQuery = useEgiftDetails({ invoiceId: invoiceId ? Number.parseInt(invoiceId, 10) : 0, enabled: Boolean(invoiceId) && isEgiftTransaction });
   const cards = cardsQuery.data;
   const firstCard = cards && cards.length > 0 ? cards[0] : undefined;
-  const pendingQuery = useGetPendingReceipts();
+  // Only the account receipt reads the pending receipts; the payment receipt decides from the transaction.
+  const pendingQuery = useGetPendingReceipts({ enabled: kind === 'account' });
   const { data: splits } = useAppSplitSettingConfigurations();
   const uploadReceiptOn = getSplitTestValue(splits, SplitSection.UploadReceipt);
   const whiteHeader = getSplitTestValue(splits, SplitSection.LumbraSettingsV2);
@@ -119,7 +121,23 @@ export function useReceipt({ kind, secondGeneration }: { kind: ReceiptKind; seco
         : transactionQuery.isLoading || (isEgiftTransaction && (cardsQuery.isLoading || pendingQuery.isLoading))
       : secondGeneration && transactionQuery.isLoading;
 
+  // The transaction's own failure takes the rows' place; the gift cards' or the pending receipts'
+  // failure is told under the rows, with one retry for every call that has nothing to show.
+  const missing = invoiceId
+    ? missingData([
+        transactionQuery,
+        ...(isEgiftTransaction ? [cardsQuery] : []),
+        ...(kind === 'account' ? [pendingQuery] : []),
+      ])
+    : null;
+
   return {
+    missing,
+    transactionMissing: invoiceId ? whyMissing(transactionQuery) !== null : false,
+    /** The transaction is still on its way, with nothing from the history to show meanwhile. */
+    transactionLoading: Boolean(invoiceId) && !transaction && transactionQuery.isLoading,
+    /** The back end answered that it has no such transaction. */
+    transactionAbsent: Boolean(invoiceId) && transactionQuery.isSuccess && !transaction,
     routeInvoiceId,
     invoiceId,
     notFound: invoiceId === null,
