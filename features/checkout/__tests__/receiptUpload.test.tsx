@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { uploadData } from 'aws-amplify/storage';
 import * as Manipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import DocumentScanner, { ScanDocumentResponseStatus } from 'react-native-document-scanner-plugin';
 
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
+import { Color } from '@/core/theme';
 import { queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
-import { documentScanner } from '@/platform/documentScanner';
 
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
 import { receiptKey } from '../receiptUpload/receiptRules';
@@ -55,7 +56,7 @@ function backend(report: unknown) {
 }
 
 function scanReturns(...uris: string[]) {
-  jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: false, assets: uris.map((uri) => ({ uri })) } as never);
+  jest.mocked(DocumentScanner.scanDocument).mockResolvedValueOnce({ status: ScanDocumentResponseStatus.Success, scannedImages: uris });
 }
 
 it('one scanned picture is resized, stored at the key and reported; "Success!" then closes', async () => {
@@ -66,6 +67,11 @@ it('one scanned picture is resized, stored at the key and reported; "Success!" t
   await act(async () => fireEvent.press(screen.getByText('Scan')));
   expect(screen.getByText('Upload your receipt')).toBeTruthy();
   expect(screen.queryByText('Upload from library')).toBeNull();
+  // The document scanner, asked for one document; the camera picker is not used.
+  expect(DocumentScanner.scanDocument).toHaveBeenCalledWith(expect.objectContaining({ maxNumDocuments: 1 }));
+  expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+  // The one picture is the chosen one, and drawn so.
+  expect(screen.getByTestId('receiptPicture-0')).toHaveStyle({ borderWidth: 2 });
   await act(async () => fireEvent.press(screen.getByText('Upload')));
   await waitFor(() => expect(alerts.last()?.message).toBe('Success!'), WAIT);
   expect(manipulated).toEqual([{ uri: 'file:///receipt.jpg', width: 640, compress: 0.5, format: 'jpeg' }]);
@@ -83,15 +89,20 @@ it('three pictures wait for a choice, and only the chosen one is uploaded', asyn
   const recorded = backend(ok());
   openModal(undefined);
   // A document scanner may give back several pages.
-  jest.spyOn(documentScanner, 'scan').mockResolvedValueOnce({ completed: true, images: ['file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg'] });
+  scanReturns('file:///a.jpg', 'file:///b.jpg', 'file:///c.jpg');
   await act(async () => fireEvent.press(screen.getByText('Scan')));
   expect(screen.getByText('Select your receipt')).toBeTruthy();
   expect(screen.getByText("Choose which picture you'd like to upload")).toBeTruthy();
   expect(screen.getByText('*The other photos will be deleted')).toBeTruthy();
   fireEvent.press(screen.getByText('Upload'));
   expect(manipulated).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('receiptSlide-1'));
+  // The carousel hides the slides off its centre from the screen reader: look at them all.
+  const picture = (n: number) => screen.getByTestId(`receiptPicture-${n}`, { includeHiddenElements: true });
+  for (const n of [0, 1, 2]) expect(picture(n)).not.toHaveStyle({ borderWidth: 2 });
+  fireEvent.press(screen.getByTestId('receiptSlide-1', { includeHiddenElements: true }));
   expect(screen.getByText('Upload your receipt')).toBeTruthy();
+  expect(picture(1)).toHaveStyle({ borderWidth: 2, borderColor: Color.orange });
+  expect(picture(0)).not.toHaveStyle({ borderWidth: 2 });
   await act(async () => fireEvent.press(screen.getByText('Upload')));
   await waitFor(() => expect(alerts.last()?.message).toBe('Success!'), WAIT);
   expect(manipulated.map((call) => call.uri)).toEqual(['file:///b.jpg']);
@@ -129,7 +140,7 @@ it('a failing scanner shows its alert and closes; a cancelled scan changes nothi
   await act(async () => fireEvent.press(screen.getByText('Scan')));
   expect(alerts.shown()).toHaveLength(0);
   expect(screen.getByText('Scan your receipt')).toBeTruthy();
-  jest.mocked(ImagePicker.launchCameraAsync).mockRejectedValueOnce(new Error('camera'));
+  jest.mocked(DocumentScanner.scanDocument).mockRejectedValueOnce(new Error('camera'));
   await act(async () => fireEvent.press(screen.getByText('Scan')));
   expect(alerts.last()?.message).toBe('It has not been possible to scan the receipt');
   await alerts.press();

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Color, Fonts, normalize } from '@/core/theme';
 import { Button, Text } from '@/ui';
@@ -36,26 +37,29 @@ export function ReceiptUpload({ show, toggleModal, invoiceId, success }: Receipt
             <Title text={pick.title} style={styles.title} />
             {several && <Text style={styles.line}>{ReceiptTexts.choose}</Text>}
             {pick.images.length > 0 && (
-              <ScrollView
-                horizontal
-                pagingEnabled
-                showsHorizontalScrollIndicator={false}
-                style={{ width: window.width * 0.7, height: window.width * 0.5 }}>
-                {pick.images.map((item, index) => (
+              <Carousel
+                testID="receiptCarousel"
+                data={pick.images}
+                style={{ width: window.width * 0.7, height: window.width * 0.5 }}
+                loop={false}
+                defaultIndex={0}
+                animation={{ type: 'timing', duration: 450 }}
+                layout={{ type: 'parallax', scale: 0.9, offset: 140 }}
+                renderItem={({ item, index }) => (
                   <Pressable
-                    key={`${item}-${index}`}
                     testID={`receiptSlide-${index}`}
                     disabled={!several}
                     onPress={() => upload.choose(item)}
-                    style={[styles.slide, { width: window.width * 0.7 }]}>
+                    style={styles.slide}>
                     <Image
+                      testID={`receiptPicture-${index}`}
                       source={{ uri: item }}
                       contentFit="cover"
-                      style={[styles.picture, item === pick.selected && several ? styles.chosen : null]}
+                      style={[styles.picture, item === pick.selected ? styles.chosen : null]}
                     />
                   </Pressable>
-                ))}
-              </ScrollView>
+                )}
+              />
             )}
             <Button
               label={pick.mainLabel}
