@@ -7,7 +7,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
@@ -120,7 +120,8 @@ const layOut = (n = 0, height = 320) => fireEvent(screen.getByTestId(`giftCard-$
 it('a failed card shows its message; the footer keeps only help; no overlay', async () => {
   backend([card(1), card(2, { accountNumber: '', securityCode: '', error: { msg: 'This card could not be issued.' } })]);
   await openCheckout();
-  expect(await screen.findByText('This card could not be issued.', {}, WAIT)).toBeTruthy();
+  // The second card sits off the carousel's centre, hidden from the screen reader until shown.
+  expect(await screen.findByText('This card could not be issued.', { includeHiddenElements: true }, WAIT)).toBeTruthy();
   expect(await screen.findByText('Card number', {}, WAIT)).toBeTruthy();
   jest.useFakeTimers();
   layOut();
@@ -156,9 +157,11 @@ it('swiping to card 2 of 3 counts 2/3 and fills the instructions with that card,
   backend([card(1), card(2, { securityCode: '' }), card(3)]);
   await openCheckout();
   await screen.findAllByText('Card number', {}, WAIT);
-  expect(screen.getAllByText('1/3')).toHaveLength(3);
-  fireEvent(screen.getByTestId('giftCardCarousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: Dimensions.get('window').width, y: 0 } } });
-  expect(screen.getAllByText('2/3')).toHaveLength(3);
+  // Every card shows the count of the card on show (the carousel hides the others from the screen reader).
+  const counts = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true });
+  expect(counts('1/3')).toHaveLength(3);
+  fireEvent(screen.getByTestId('giftCardCarousel'), 'snapToItem', 1);
+  expect(counts('2/3')).toHaveLength(3);
 
   fireEvent.press(screen.getByTestId('howToUse'));
   fireEvent.press(await screen.findByTestId('instructionsTab-At the register'));

@@ -1,6 +1,7 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { appEvents, AppEvent } from '@/core/events';
 import { useAppSplitSettingConfigurations, useEgiftDetails, useMerchant, useMerchantEGiftDetail, useTransaction, useUserInfo } from '@/core/hooks';
@@ -60,7 +61,6 @@ export function CheckoutV2() {
     if (receiptDue) alertReceiptRequired(RECEIPT_WARNING, () => router.back());
     else router.back();
   };
-  const pageAt = (x: number) => Math.max(0, Math.min(cards.length - 1, Math.round(x / width)));
   const handleLayout = (height: number) => {
     if (height > 0) setMinHeight(height + 20);
   };
@@ -82,24 +82,23 @@ export function CheckoutV2() {
       />
       <ScrollView style={styles.scroll}>
         <View style={{ minHeight: minHeight > 0 ? minHeight : 480 }}>
-          <ScrollView
-            testID="giftCardCarousel"
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={32}
-            onMomentumScrollEnd={(event) => setIndex(pageAt(event.nativeEvent.contentOffset.x))}
-            // Where no momentum end is reported (the web), a scroll that comes to rest on a page ends it.
-            onScroll={(event) => {
-              const x = event.nativeEvent.contentOffset.x;
-              if (Math.abs(x - Math.round(x / width) * width) < 1) setIndex(pageAt(x));
-            }}>
-            {cards.map((card, n) => (
-              <View key={`${card.account_id}-${n}`} testID={`giftCard-${n}`} onLayout={(event) => handleLayout(event.nativeEvent.layout.height)}>
-                <EGiftDetail merchant={merchant.data} egift={card} egiftDetail={productRecord} giftCardIndex={index} giftCardQty={cards.length} />
-              </View>
-            ))}
-          </ScrollView>
+          {cards.length > 0 && (
+            <Carousel
+              testID="giftCardCarousel"
+              data={cards}
+              // As high as the laid-out card (480 until one has been measured).
+              style={{ width, height: minHeight > 0 ? minHeight - 20 : 480 }}
+              loop={false}
+              defaultIndex={0}
+              animation={{ type: 'timing', duration: 450 }}
+              onSnapToItem={setIndex}
+              renderItem={({ item: card, index: n }) => (
+                <View testID={`giftCard-${n}`} onLayout={(event) => handleLayout(event.nativeEvent.layout.height)}>
+                  <EGiftDetail merchant={merchant.data} egift={card} egiftDetail={productRecord} giftCardIndex={index} giftCardQty={cards.length} />
+                </View>
+              )}
+            />
+          )}
           {cards.length > 1 && (
             <View style={styles.dots}>
               <CarouselDots index={index} totalSlides={cards.length} />
