@@ -1,4 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Color, fontPresets, type Normalize, useScaledStyles } from '@/core/theme';
@@ -22,6 +23,8 @@ export interface ButtonProps {
   color?: ButtonColor | (string & {});
   disabled?: boolean;
   icon?: ImageSource | number | string;
+  /** Drawn before the label in place of an image `icon` (a vector glyph, say). */
+  iconElement?: ReactNode;
   iconDimensions?: number;
   iconTintColor?: string;
   maxLines?: number;
@@ -38,6 +41,7 @@ export function Button({
   color = 'orange',
   disabled = false,
   icon,
+  iconElement,
   iconDimensions = 17,
   iconTintColor,
   maxLines = 10000,
@@ -57,6 +61,7 @@ export function Button({
       onPress={onPress}
       style={[styles.button, { backgroundColor: disabled ? look.disabled : look.background }, style]}>
       <View style={styles.row}>
+        {iconElement}
         {icon != null && (
           <Image
             source={icon}

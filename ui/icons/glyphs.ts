@@ -99,6 +99,7 @@ export const ioniconGlyphs = {
   'receipt': 62734,
   'receipt-outline': 62735,
   'search': 62815,
+  'share-social': 62836,
   'shield': 62839,
   'shield-outline': 62846,
   'square-outline': 62867,

@@ -2,6 +2,7 @@ import '@/features/home/testing/icons';
 
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import * as Brightness from 'expo-brightness';
 import { Linking, Share } from 'react-native';
 
 import { heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
@@ -10,6 +11,8 @@ import { recordAlerts } from '@/features/auth/__tests__/alerts';
 import { useInboxState } from '@/shell/inbox/store';
 
 import { DELETE_NOTICE, DELETE_QUESTION } from '../help/deletion';
+import { QRCode } from '@/ui/codes';
+
 import { renderAccount, user } from './accountRouter';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -149,6 +152,69 @@ describe('refer a friend with empty settings', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled(), WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith({ message: 'Code 1001: $0 off $0' });
+  });
+});
+
+describe('refer a friend, more', () => {
+  const friends = [
+    { referredFirstName: 'Cleo', referredLastName: 'Early', referredEmail: 'cleo@lumbra.test', accountCreatedDate: '2026-01-05T12:00:00.000Z', spent: 0 },
+    { referredFirstName: 'Dan', referredLastName: 'Later', referredEmail: 'dan@lumbra.test', accountCreatedDate: '2026-02-20T12:00:00.000Z', spent: 12.75 },
+  ];
+  const secondLook = { 'GET /split/appConfiguration': ok([{ section: 'LumbraSettingsV2', is_visible: true }]) };
+
+  it('the second look: the app\'s address as an enlargeable QR code of the default size, and "Share Invite" with its icon', async () => {
+    backend(secondLook);
+    renderAccount('/home/account/refer');
+    const share = await screen.findByRole('button', { name: 'Share Invite' }, WAIT);
+    expect(share).toContainElement(screen.getByTestId('shareIcon'));
+    const qr = screen.UNSAFE_getAllByType(QRCode as never);
+    expect(qr).toHaveLength(1);
+    expect(qr[0].props).toMatchObject({ value: 'https://links.lumbra.localhost', size: 140 });
+
+    fireEvent.press(screen.getByTestId('egiftCode'));
+    await waitFor(() => expect(screen.getByTestId('egiftCodeEnlarged')).toBeVisible(), WAIT);
+    expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.99);
+    fireEvent.press(screen.getByTestId('egiftCodeEnlarged'));
+    await waitFor(() => expect(Brightness.setBrightnessAsync).toHaveBeenLastCalledWith(0.3), WAIT);
+  });
+
+  it.each([
+    ['first', {}, 'You invited Dan Later'],
+    ['second', secondLook, 'Dan Later'],
+  ])('the %s look lists the friends under "Invite Status", newest first', async (_look, routes, newest) => {
+    backend({ ...routes, 'GET /mobile/referrals': ok(friends) });
+    renderAccount('/home/account/refer');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Invite Status' }, WAIT));
+    const invites = await screen.findAllByTestId('invite', {}, WAIT);
+    expect(invites).toHaveLength(2);
+    expect(invites[0]).toHaveTextContent(newest, { exact: false });
+    expect(invites[0]).toHaveTextContent('2/20/2026', { exact: false });
+    expect(invites[1]).toHaveTextContent('Cleo Early', { exact: false });
+    // Back to the invite body.
+    fireEvent.press(screen.getByRole('tab', { name: 'Invite a Friend' }));
+    expect(await screen.findByTestId('referralCode', {}, WAIT)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('invite')).toHaveLength(0);
+  });
+
+  it('shows the copy toast for 3 s from the first tap, however often the code is tapped', async () => {
+    backend();
+    renderAccount('/home/account/refer');
+    const code = await screen.findByTestId('referralCode', {}, WAIT);
+    await waitFor(() => expect(code).toBeEnabled(), WAIT);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(code);
+      expect(screen.getByText('Referral code copied')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(code);
+      act(() => jest.advanceTimersByTime(1999));
+      expect(screen.getByText('Referral code copied')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Referral code copied')).toBeNull();
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 });
 

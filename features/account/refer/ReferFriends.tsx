@@ -5,10 +5,11 @@ import { Color, Fonts, getSetting, normalize } from '@/core';
 import { settings as appSettings } from '@/core/config';
 import { useServerSettings } from '@/core/hooks';
 import { Routes } from '@/core/routes';
+import { EgiftCode } from '@/features/checkout/egiftCode/EgiftCode';
 import { Button, InfoBox, Text } from '@/ui';
+import { Ionicons } from '@/ui/icons';
 
 import { referralLook } from './codeLooks';
-import { ReferralQr } from './ReferralQr';
 import { ReferralWindow } from './ReferralWindow';
 
 /** The FAQ questions about referrals. */
@@ -64,15 +65,17 @@ export function ReferFriends({ code, shareMessage, dashboardSplit, borderAll }: 
         color="yellow"
         label={dashboardSplit ? 'Share Invite' : 'Share'}
         labelStyle={dashboardSplit ? styles.shareLabelV2 : styles.shareLabel}
+        iconElement={
+          <Ionicons testID="shareIcon" name="share-social" size={dashboardSplit ? 15 : 21} color={dashboardSplit ? Color.brown : Color.white} />
+        }
         disabled={shareMessage === null}
         onPress={() => shareMessage !== null && void openShare(shareMessage)}
         style={styles.share}
       />
       {dashboardSplit ? (
         <>
-          <View style={styles.qr}>
-            <ReferralQr value={appLink} />
-          </View>
+          {/* The app's web address as the gift cards' own code display: enlarges, brightens. */}
+          <EgiftCode code={appLink} codeType="qr" />
           <InfoBox style={styles.info}>
             <Text onPress={routeToFAQ} accessibilityRole="link">
               <Text style={styles.underlined}>Visit our FAQ </Text>
@@ -95,10 +98,10 @@ export function ReferFriends({ code, shareMessage, dashboardSplit, borderAll }: 
 const styles = StyleSheet.create({
   body: { paddingBottom: 30, gap: 16 },
   bordered: { borderTopWidth: 0 },
-  share: { marginHorizontal: 20 },
+  // Inside the screen's width: the kit button is full width, so the margins come out of it.
+  share: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 20 },
   shareLabel: { color: Color.white },
   shareLabelV2: { color: Color.brown, fontSize: normalize(16) },
-  qr: { alignItems: 'center' },
   info: { marginHorizontal: 20 },
   underlined: { textDecorationLine: 'underline' },
   steps: { paddingHorizontal: 20, gap: 14 },
