@@ -307,6 +307,11 @@ function seedMerchants(): MerchantSeed[] {
 const isoDay = (daysAgo: number, hour = 12) =>
   new Date(WORLD_TODAY.getTime() - daysAgo * 86_400_000 + (hour - 17) * 3_600_000).toISOString();
 
+/** The day of a machine date as the back end shows it to people: "04/12/2026". */
+export function usDay(iso: string): string {
+  return usDate(iso).formattedDate;
+}
+
 function usDate(iso: string): { formattedDate: string; hourTime: string } {
   const d = new Date(iso);
   const mm = String(d.getUTCMonth() + 1).padStart(2, '0');

@@ -1,6 +1,6 @@
 /** Points history by month, a month's entries in pages of 20, and points awarded later. */
 import type { Route } from '../server';
-import type { PointEntry } from '../world';
+import { usDay, type PointEntry } from '../world';
 import { int, ok, userRoute } from './common';
 
 /** Newest first; entries of the same moment by id, highest first. */
@@ -26,7 +26,8 @@ export const pointRoutes: Route[] = [
     const start = cursor === 0 ? 0 : month.findIndex((e) => e.id === cursor) + 1;
     const entries = (start > 0 || cursor === 0 ? month.slice(start) : [])
       .slice(0, DETAIL_PAGE)
-      .map(({ monthYear: _monthYear, ...entry }) => entry);
+      // Dates as the back end writes them for people: month/day/year.
+      .map(({ monthYear: _monthYear, ...entry }) => ({ ...entry, date: usDay(entry.date) }));
     return ok({ pointDetails: entries });
   }),
   userRoute('GET', '/mobile/pointPending', ({ world }, user) => {
@@ -34,5 +35,7 @@ export const pointRoutes: Route[] = [
     const total = pending.reduce((sum, p) => sum + p.totalPending, 0);
     return ok({ pointsPending: pending.length ? [{ totalPending: total }] : [] });
   }),
-  userRoute('GET', '/mobile/pointPendingDetail', ({ world }, user) => ok({ pointsPending: world.pointsPending[user.userId] ?? [] })),
+  userRoute('GET', '/mobile/pointPendingDetail', ({ world }, user) =>
+    ok({ pointsPending: (world.pointsPending[user.userId] ?? []).map((award) => ({ ...award, awardedOn: usDay(award.awardedOn) })) }),
+  ),
 ];

@@ -5,7 +5,7 @@
  */
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -71,26 +71,31 @@ const checkoutType = {
   isDefault: true,
 };
 
-function backend(cards: unknown[], tx: Record<string, unknown> = transaction) {
+function backend(cards: unknown[], tx: Record<string, unknown> | (() => unknown) = transaction, extra: Record<string, unknown> = {}) {
   return recordBackend({
+    'GET /mobile/userInfo': ok({ userId: 1002, name: 'Ben Code', isAthlete: true, primaryCreditCard: [] }),
+    'POST /mobile/userFeedback': ok(),
     'POST /mobile/accountInformation': ok(cards),
     'GET /api-merchants/merchantProduct': [{ status: 'ACTIVE', checkoutTypes: [checkoutType] }],
     'GET /mobile/getMerchantLinkedReedemUrl': ok([{ stepName: 'INIT', url: 'https://redeem.example/start', script: '' }]),
-    'GET /user-transactions/transaction-detail': ok(tx),
+    'GET /user-transactions/transaction-detail': typeof tx === 'function' ? tx : ok(tx),
     'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [], merchantListimagePath: 'https://img.example/logo.png' }),
     'GET /split/appConfiguration': ok([
       { section: 'LumbraCheckoutV2', is_visible: true },
       { section: 'ReedemCard', is_visible: true },
+      { section: 'UploadReceipt', is_visible: true },
     ]),
+    ...extra,
   });
 }
 
 const overlay: ProcessAnimationRequest[] = [];
 let stopListening: () => void;
+let alerts: ReturnType<typeof recordAlerts>;
 beforeEach(() => {
   overlay.length = 0;
   stopListening = appEvents.on(AppEvent.SetAnimation, (request) => overlay.push(request));
-  recordAlerts();
+  alerts = recordAlerts();
 });
 afterEach(() => {
   stopListening();
@@ -98,7 +103,7 @@ afterEach(() => {
   queryClient.clear();
 });
 
-async function openCheckout(query = 'invoiceId=2044&merchantId=12&userId=1002&isNewPurchase=true') {
+async function openCheckout(query = 'invoiceId=2044&merchantId=12&userId=1002&isNewPurchase=true', { overHome = false } = {}) {
   renderRouter(
     {
       _layout: () => (
@@ -109,8 +114,13 @@ async function openCheckout(query = 'invoiceId=2044&merchantId=12&userId=1002&is
       index: () => <Text>home</Text>,
       'payment/egift/checkout': CheckoutRoute,
     },
-    { initialUrl: `/payment/egift/checkout?${query}` },
+    { initialUrl: overHome ? '/' : `/payment/egift/checkout?${query}` },
   );
+  // Pushed over a screen, as the receipts push it, so back has somewhere to go.
+  if (overHome) {
+    await screen.findByText('home', {}, WAIT);
+    act(() => router.push(`/payment/egift/checkout?${query}` as never));
+  }
   await screen.findByTestId('checkoutV2Screen', {}, WAIT);
   await screen.findByTestId('giftCard-0', {}, WAIT);
 }
@@ -196,4 +206,72 @@ it.each([
   const drawn = screen.UNSAFE_getAllByType(drawer as never);
   expect(drawn).toHaveLength(1);
   expect(drawn[0].props).toMatchObject(size);
+});
+
+describe('the receipt an athlete owes', () => {
+  const owed = { ...transaction, IsAthlete: true, anywhereCredit: 10, UrlImg: '' };
+
+  it('on a visit from a receipt too: "Attach Receipt" and the back warning, until the refetched transaction has its picture', async () => {
+    let picture = '';
+    backend([card(1)], () => ok({ ...owed, UrlImg: picture }));
+    await openCheckout('invoiceId=2044&merchantId=12&userId=1002&screen=receipt', { overHome: true });
+    expect(await screen.findByTestId('attachReceipt', {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(alerts.last()).toMatchObject({
+      title: '',
+      message: 'Uploading a receipt is required for this transaction. If not uploaded, your administration will be notified.',
+    });
+    expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['I understand', 'Attach Receipt']);
+    await alerts.press('Attach Receipt');
+    expect(screen.getByTestId('checkoutV2Screen')).toBeTruthy();
+
+    picture = 'receipt-1-2044.jpg';
+    await act(async () => {
+      await queryClient.invalidateQueries({ queryKey: ['transaction', '2044'] });
+    });
+    await waitFor(() => expect(screen.queryByTestId('attachReceipt')).toBeNull(), WAIT);
+    const asked = alerts.shown().length;
+    fireEvent.press(screen.getByTestId('backButton'));
+    await waitFor(() => expect(screen.queryByTestId('checkoutV2Screen')).toBeNull(), WAIT);
+    expect(alerts.shown()).toHaveLength(asked);
+  });
+
+  it.each([
+    ['the section off', { 'GET /split/appConfiguration': ok([{ section: 'LumbraCheckoutV2', is_visible: true }]) }, owed],
+    ['a transaction that has its picture', {}, { ...owed, UrlImg: 'receipt-1-2044.jpg' }],
+    ['no stored value used', {}, { ...owed, anywhereCredit: 0 }],
+  ])('not with %s', async (_case, extra, tx) => {
+    backend([card(1)], tx, extra);
+    await openCheckout('invoiceId=2044&merchantId=12&userId=1002');
+    await screen.findByTestId('getHelp', {}, WAIT);
+    await screen.findByText('Awarded instantly', {}, WAIT);
+    expect(screen.queryByTestId('attachReceipt')).toBeNull();
+  });
+});
+
+describe('help after a rating', () => {
+  it('a low rating opens "Report an issue", sends the text with the stars; "Get Help" then starts at "How can we help you?"', async () => {
+    const server = backend([card(1)]);
+    await openCheckout('invoiceId=2044&merchantId=12&userId=1002');
+    fireEvent.press(await screen.findByTestId('ratingStar-2', {}, WAIT));
+    expect(await screen.findByText('Report an issue', {}, WAIT)).toBeTruthy();
+    const rated = server.callsTo('POST /mobile/userFeedback').length;
+    // Nothing to send without a text.
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Tell us about your experience'), 'The till refused the code');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getByText('Thank you')).toBeTruthy();
+    await waitFor(() => expect(server.callsTo('POST /mobile/userFeedback')).toHaveLength(rated + 1), WAIT);
+    expect(server.callsTo('POST /mobile/userFeedback').at(-1)?.body).toMatchObject({
+      invoiceId: 2044,
+      merchantId: 12,
+      userId: 1002,
+      starRating: 2,
+      feedbackMessage: '\nThe till refused the code',
+    });
+
+    fireEvent.press(screen.getByTestId('helpClose'));
+    fireEvent.press(screen.getByTestId('getHelp'));
+    expect(await screen.findByText('How can we help you?', {}, WAIT)).toBeTruthy();
+  });
 });

@@ -12,7 +12,7 @@ import { images } from '@/ui/images';
 
 import { historyHeaderOptions } from '../transactionHistory/headerOptions';
 import { MonthtlySection } from './MonthtlySection';
-import { pointsAmountLine } from './rules';
+import { POINTS_EMPTY, pointsAmountLine } from './rules';
 import { usePointsOverview } from './usePointsHistory';
 
 type TabId = 'history' | 'pending';
@@ -75,6 +75,7 @@ export function PointsHistoryScreen() {
           renderItem={({ item }) => (
             <MonthtlySection title={item.monthYear} detail={formatPointsValue(item.totalPoints)} pointLog={item} />
           )}
+          ListEmptyComponent={received ? <Text testID="pointsEmpty" style={styles.empty}>{POINTS_EMPTY.history}</Text> : null}
           contentContainerStyle={styles.content}
         />
       ) : (
@@ -84,6 +85,7 @@ export function PointsHistoryScreen() {
           keyExtractor={(award, at) => `${award.description}-${award.awardedOn}-${at}`}
           ListHeaderComponent={header}
           renderItem={({ item }) => <PendingCell award={item} />}
+          ListEmptyComponent={received ? <Text testID="pointsEmpty" style={styles.empty}>{POINTS_EMPTY.pending}</Text> : null}
           contentContainerStyle={styles.content}
         />
       )}
@@ -99,6 +101,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 6, paddingHorizontal: 20 },
   coin: { width: 26, height: 26 },
   loading: { marginTop: 14 },
+  empty: { fontFamily: Fonts.book, fontSize: normalize(15), lineHeight: 22, color: Color.brown, textAlign: 'center', marginTop: 30, marginHorizontal: 30 },
   amount: { flexShrink: 1, fontFamily: Fonts.bold, fontSize: normalize(28), color: Color.brown },
   pending: {
     flexDirection: 'row',

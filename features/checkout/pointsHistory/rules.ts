@@ -3,6 +3,12 @@ import type { PointHistoryDetail } from '@/core/api';
 import { formatPointsValue, formatValueNumber } from '@/core';
 import { pointsWorth } from '@/features/home/amount/rules';
 
+/** What a tab says when the user has nothing in it (only once its data came). */
+export const POINTS_EMPTY = {
+  history: 'No points yet. The points you earn with each purchase show here, month by month.',
+  pending: 'No pending points. Points still to be awarded show here with their date.',
+} as const;
+
 /** Movements the server sends per page of a month. */
 export const POINTS_PAGE_SIZE = 20;
 

@@ -68,6 +68,8 @@ beforeEach(() => {
 
 const num = expect.any(Number);
 const text = expect.any(String);
+/** A date as people read it, the way the back end writes the points' dates. */
+const usDay = expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/);
 const bool = expect.any(Boolean);
 const list = expect.any(Array);
 
@@ -170,9 +172,9 @@ describe('every service path answers in the records shape', () => {
     ['getTransactionHistory', () => api.getTransactionHistory({}), expect.arrayContaining([expect.objectContaining(transactionShape)])],
     ['getTransactionByMonth', () => api.getTransactionByMonth({}), [{ month: num, year: num, savings: num }, expect.anything(), expect.anything(), expect.anything(), expect.anything()]],
     ['getPointHistory', () => api.getPointHistory(), { totalAvailable: num, pointHistory: expect.arrayContaining([{ monthYear: text, totalPoints: num }]) }],
-    ['getPointHistoryDetail', () => api.getPointHistoryDetail({ monthYear: 'March 2026' }), expect.arrayContaining([{ id: num, title: text, date: text, pointsAmount: num }])],
+    ['getPointHistoryDetail', () => api.getPointHistoryDetail({ monthYear: 'March 2026' }), expect.arrayContaining([{ id: num, title: text, date: usDay, pointsAmount: num }])],
     ['getPointPending', () => api.getPointPending(), 210],
-    ['getPointPendingDetail', () => api.getPointPendingDetail(), [{ totalPending: num, description: text, awardedOn: text }, expect.anything()]],
+    ['getPointPendingDetail', () => api.getPointPendingDetail(), [{ totalPending: num, description: text, awardedOn: '04/12/2026' }, { awardedOn: usDay }]],
     ['updateUser', () => api.updateUser({ firstName: 'Ava', lastName: 'Plain-Smith', deviceId: 'android-id-1' }), { status: 'SUCCESS' }],
     ['requestResetPassword', () => api.requestResetPassword({ email: ava.email, action: 'forgot_password', spot_check: '' }), { message: 'We sent a code to +*******0101' }],
     ['deleteCognitoAccount', () => api.deleteCognitoAccount({ email: 'someone@lumbra.test' }), { status: 'SUCCESS' }],

@@ -153,6 +153,30 @@ describe('editing the expiry', () => {
     expect(screen.getByTestId('paymentCardsList')).toBeTruthy();
   });
 
+  it.each(LOOKS)('%s: back on the list after a save, the card is still being managed and shows its new expiry', async (look, splits) => {
+    let expiry = visa.expirationDate;
+    const world = backend([], splits, {
+      'GET /mobile/creditCards': () => ok([{ ...visa, expirationDate: expiry }, amex]),
+      'POST /mobile/updateCreditCard': () => {
+        expiry = '05/27';
+        return ok();
+      },
+    });
+    openCards();
+    await screen.findByTestId('paymentCardsList', {}, WAIT);
+    const tile = () => screen.getByTestId('creditCard-4242');
+    if (look === 'first look') fireEvent.press(within(tile()).getByText('Manage card'));
+    else fireEvent(within(tile()).getByTestId('manageCard'), 'longPress');
+    fireEvent.press(within(tile()).getByTestId('editExp'));
+    fireEvent.changeText(await screen.findByTestId('expiryInput', {}, WAIT), '527');
+    fireEvent.press(screen.getByTestId('Save'));
+    await waitFor(() => expect(screen.queryByTestId('expiryInput')).toBeNull(), WAIT);
+    await waitFor(() => expect(within(tile()).getByText(/05\/27/)).toBeTruthy(), WAIT);
+    // Leaving manage mode is the user's: "Cancel", another card, make primary or delete.
+    expect(within(tile()).getByTestId('deleteCard')).toBeTruthy();
+    expect(world.callsTo('GET /mobile/creditCards')).toHaveLength(2);
+  });
+
   it('a failure shows its message and keeps the typed value', async () => {
     const held = heldReply({ status: 'FAILURE', message: 'Please enter a valid expiration date.' });
     await openEditor(backend([visa, amex], [], { 'POST /mobile/updateCreditCard': held.answer }));

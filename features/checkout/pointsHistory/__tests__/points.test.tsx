@@ -8,7 +8,7 @@ import { queryClient } from '@/core/query';
 import AccountLayout from '@/routes/home/account/_layout';
 import PointsHistoryRoute from '@/routes/home/account/pointsHistory';
 
-import { movementAmount, nextPointsCursor, pointsAmountLine } from '../rules';
+import { movementAmount, nextPointsCursor, POINTS_EMPTY, pointsAmountLine } from '../rules';
 
 const DETAIL = 'GET /mobile/pointHistoryDetail';
 
@@ -120,7 +120,22 @@ describe('the points history screen', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 });
     expect(screen.getByTestId('pointsAmount').props.children).toBe('0 ');
     expect(screen.queryByText(/To be awarded on/)).toBeNull();
+    expect(screen.getByTestId('pointsEmpty')).toHaveTextContent(POINTS_EMPTY.pending);
     expect(queryClient.getQueryState(['getPointPending'])).toMatchObject({ status: 'success', data: null });
     expect(queryClient.getQueryState(['getPointPendingDetail'])).toMatchObject({ status: 'success', data: null });
+  });
+
+  it('a user without any points says so on the history tab, once the history came', async () => {
+    pointsBackend({ 'GET /mobile/pointHistory': ok({ totalAvailable: 0, pointHistory: [] }) });
+    renderPoints();
+    expect(await screen.findByTestId('pointsEmpty', {}, { timeout: 5000 })).toHaveTextContent(POINTS_EMPTY.history);
+    expect(screen.getByTestId('pointsAmount').props.children).toBe('0 ');
+  });
+
+  it('a user with months shows no empty text', async () => {
+    pointsBackend();
+    renderPoints();
+    expect(await screen.findByText('March 2026', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('pointsEmpty')).toBeNull();
   });
 });
