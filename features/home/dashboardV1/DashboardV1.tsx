@@ -60,6 +60,11 @@ function rowsOf(merchants: Merchant[]): Row[] {
   return rows;
 }
 
+/** Where the search field's focus scrolls the list: 165 points with a Dezododa Vuda figure above 0, else 130. */
+export function focusScrollOffset(anywhereCash: number): number {
+  return anywhereCash > 0 ? 165 : 130;
+}
+
 /**
  * The first-generation dashboard: savings and points, the carousel, the pinned filter header and
  * the merchant grid, 20 merchants a page.
@@ -139,8 +144,8 @@ export function DashboardV1() {
 
   const handleFilterInputFocus = () => {
     if (list.merchants.length === 0) return;
-    // The header pins at the top, the first row of tiles right under it.
-    listRef.current?.scrollToOffset({ offset: pinned.carouselHeight, animated: true });
+    // The first row of tiles just under the pinned header, whose Dezododa Vuda line makes it taller.
+    listRef.current?.scrollToOffset({ offset: focusScrollOffset(user?.anywhereCash ?? 0), animated: true });
   };
 
   const userAmountPressed = (type: AmountType) => setAmountModal({ show: true, type });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { type ReactNode, useContext, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color, getSetting, getSplitTestValue } from '@/core';
@@ -97,8 +97,11 @@ export function DashboardV2() {
               keyboardDismissMode="on-drag"
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={styles.sections}
-              onEndReachedThreshold={0.5}
-              onEndReached={listEnd.reached}
+              // Each grid pages at its own end: the list reports where it is scrolled and where each section lies.
+              CellRendererComponent={SectionCell}
+              onLayout={(event) => listEnd.scrolled({ height: event.nativeEvent.layout.height })}
+              onScroll={(event) => listEnd.scrolled({ offset: event.nativeEvent.contentOffset.y, height: event.nativeEvent.layoutMeasurement.height })}
+              scrollEventThrottle={100}
               renderItem={({ item }) => (
                 <Section
                   config={item}
@@ -115,6 +118,24 @@ export function DashboardV2() {
       </View>
       <CarouselPopUp show={popUp.show} data={popUp.data} toggleModal={() => setPopUp((current) => ({ ...current, show: false }))} />
     </SafeAreaView>
+  );
+}
+
+type SectionCellProps = ViewProps & { item: SectionConfig; children?: ReactNode };
+
+/** The list's cell around one section, telling the list's grids where the section lies. */
+function SectionCell({ item, onLayout, ...view }: SectionCellProps) {
+  const listEnd = useContext(ListEndContext);
+  return (
+    <View
+      {...view}
+      testID={`sectionCell-${item.id}`}
+      onLayout={(event) => {
+        onLayout?.(event);
+        const { y, height } = event.nativeEvent.layout;
+        listEnd?.sectionLaidOut(item.id, { y, height });
+      }}
+    />
   );
 }
 

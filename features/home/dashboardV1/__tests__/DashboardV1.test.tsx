@@ -1,7 +1,7 @@
 import '@/features/home/testing/icons';
 
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 import appsFlyer from 'react-native-appsflyer';
 import { OneSignal } from 'react-native-onesignal';
 
@@ -219,6 +219,38 @@ describe('figures and the amount modal', () => {
     fireEvent.press(screen.getByTestId('savingsTag'));
     fireEvent.press(await screen.findByText('View transaction history'));
     await waitFor(() => expect(app.getPathname()).toBe('/home/account/transations'));
+  });
+});
+
+describe('scrolling the list', () => {
+  const scrolls = () => jest.mocked(ScrollView.prototype.scrollTo).mock.calls.map(([to]) => to);
+  beforeEach(() => jest.spyOn(ScrollView.prototype, 'scrollTo'));
+
+  it.each([
+    ['with a Dezododa Vuda figure', {}, 165],
+    ['without one', { varkelAnywhereCredits: 0, varkelCash: 0, varkelBonusCash: 0 }, 130],
+  ])('puts the first row under the pinned header when the search field takes the focus, %s', async (_case, cash, offset) => {
+    dashboardBackend({ 'GET /mobile/userInfo': ok({ ...user, ...cash }) });
+    renderDashboard();
+    await waitFor(() => expect(tileCount()).toBeGreaterThan(0));
+    fireEvent(search(), 'focus');
+    expect(scrolls()).toEqual([{ x: 0, y: offset, animated: true }]);
+  });
+
+  it('does not scroll on focus while no merchant is listed', async () => {
+    dashboardBackend({ [LIST]: ok([]) });
+    renderDashboard();
+    expect(await screen.findByTestId('merchantListEmpty')).toBeTruthy();
+    fireEvent(search(), 'focus');
+    expect(scrolls()).toEqual([]);
+  });
+
+  it('goes back to the top when the dashboard tab is pressed while shown', async () => {
+    dashboardBackend();
+    renderDashboard();
+    await waitFor(() => expect(tileCount()).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByRole('tab')[0]);
+    expect(scrolls()).toEqual([{ x: 0, y: 0, animated: true }]);
   });
 });
 

@@ -18,6 +18,13 @@ import {
 } from '@/features/home/testing/dashboardV2';
 
 const section = (id: number) => within(screen.getByTestId(`section-${id}`));
+/** The sections' list 800 high, section `id` laid out at `frame`, scrolled down to `offset`. */
+function scrollTo(id: number, frame: { y: number; height: number }, offset: number) {
+  const list = screen.getByTestId('dashboardSections');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(screen.getByTestId(`sectionCell-${id}`), 'layout', { nativeEvent: { layout: { x: 0, width: 390, ...frame } } });
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 4000 } } });
+}
 const cellIds = (within: { queryAllByTestId: typeof screen.queryAllByTestId }) =>
   within.queryAllByTestId(/^merchantCell-\d+$/).map((cell) => Number(String(cell.props.testID).split('-')[1]));
 
@@ -123,7 +130,11 @@ describe('the sections', () => {
     expect(screen.queryByTestId('section-11')).toBeNull();
     expect(section(15).getByText('Explore')).toBeTruthy();
 
-    await act(() => fireEvent(screen.getByTestId('dashboardSections'), 'endReached'));
+    // Scrolled to well above its end, the grid asks for nothing; near its own end, for its next page.
+    scrollTo(15, { y: 0, height: 2000 }, 100);
+    await act(async () => {});
+    expect(backend.callsTo('GET /mobile/homeGrid')).toHaveLength(1);
+    scrollTo(15, { y: 0, height: 2000 }, 500);
     await waitFor(() => expect(backend.callsTo('GET /mobile/homeGrid').map((call) => call.query.page)).toEqual(['0', '1']));
     await waitFor(() => expect(cellIds(section(15))).toHaveLength(45));
 
@@ -132,7 +143,8 @@ describe('the sections', () => {
     await waitFor(() => expect(cellIds(section(15))).toEqual([41, 42, 43]));
     expect(screen.getByTestId('section-11')).toBeTruthy();
     // Collapsed, the list shows its own items and pages nothing, whatever the source's pages were.
-    await act(() => fireEvent(screen.getByTestId('dashboardSections'), 'endReached'));
+    scrollTo(15, { y: 1200, height: 300 }, 900);
+    await act(async () => {});
     expect(backend.callsTo('GET /mobile/homeGrid')).toHaveLength(2);
     expect(backend.callsTo('GET /mobile/merchantList').length).toBeGreaterThanOrEqual(defaultListCalls);
     expect(cellIds(section(15))).toEqual([41, 42, 43]);

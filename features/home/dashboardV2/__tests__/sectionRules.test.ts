@@ -1,6 +1,7 @@
 import { parsePointsDescription, pointsLine } from '../pointsRules';
 import type { DealCellConfig, SectionConfig } from '../sections';
 import { dealMultiplier, largeCellAction, rowTitle, tileSectionAction } from '../sections/rules';
+import { createListEnd, gridEndNear } from '../sections/listEnd';
 import { sectionPageParams, sectionPageSize, sectionSourceKey } from '../sections/sectionData';
 import { visibleSections } from '../sections/selection';
 
@@ -101,5 +102,36 @@ describe('the points modal’s texts', () => {
     ['{"data":[{"icon":"http://i","title":"Earn","body":"On every purchase"},7]}', [{ icon: 'http://i', title: 'Earn', body: 'On every purchase' }]],
   ])('reads the description %s defensively', (text, rows) => {
     expect(parsePointsDescription(text)).toEqual(rows);
+  });
+});
+
+describe('a grid\'s own end', () => {
+  it.each([
+    ['its lower half still below the window', { y: 0, height: 2000 }, { offset: 0, height: 800 }, false],
+    ['exactly half of it below the window', { y: 0, height: 2000 }, { offset: 200, height: 800 }, true],
+    ['shown whole, the list scrolled past it', { y: 100, height: 300 }, { offset: 600, height: 800 }, true],
+    ['far below the window', { y: 3000, height: 600 }, { offset: 0, height: 800 }, false],
+    ['not laid out yet', { y: 0, height: 0 }, { offset: 0, height: 800 }, false],
+  ])('%s: near %s', (_case, frame, window, near) => {
+    expect(gridEndNear(frame, window)).toBe(near);
+  });
+
+  it('tells only the grid whose end came near, each time the list scrolls there', () => {
+    const listEnd = createListEnd();
+    const upper = jest.fn();
+    const lower = jest.fn();
+    const stop = listEnd.subscribe(15, upper);
+    listEnd.subscribe('16', lower);
+    listEnd.scrolled({ offset: 0, height: 800 });
+    listEnd.sectionLaidOut(15, { y: 0, height: 2000 });
+    listEnd.sectionLaidOut(16, { y: 2010, height: 2000 });
+    expect([upper.mock.calls.length, lower.mock.calls.length]).toEqual([0, 0]);
+    listEnd.scrolled({ offset: 300 });
+    expect([upper.mock.calls.length, lower.mock.calls.length]).toEqual([1, 0]);
+    listEnd.scrolled({ offset: 2300 });
+    expect([upper.mock.calls.length, lower.mock.calls.length]).toEqual([2, 1]);
+    stop();
+    listEnd.scrolled({ offset: 2400 });
+    expect([upper.mock.calls.length, lower.mock.calls.length]).toEqual([2, 2]);
   });
 });

@@ -18,7 +18,7 @@ export interface GridSectionProps extends SectionActions {
 
 /**
  * Merchant cells in three columns: the section's own while collapsed, else the merchant pages of
- * its source, the next page asked for as the end of the list comes near. Collapsed without items
+ * its source, the next page asked for as the grid's own end comes near. Collapsed without items
  * it draws nothing, heading included.
  */
 export function GridSection({ config, expanded = false, onSelectSection, onClearSelection, boostConfiguration }: GridSectionProps) {
@@ -26,7 +26,7 @@ export function GridSection({ config, expanded = false, onSelectSection, onClear
   const { data: settings } = useServerSettings();
   const backPointslabel = getSetting(settings, 'merchantBackLabel');
   const { data, fetchNextPage, request } = useSectionData(config, gridPageSize(config, expanded), expanded);
-  useListEnd(fetchNextPage);
+  useListEnd(config.id, fetchNextPage);
   // Pages that failed before any came: the band stays, saying why with a retry.
   const failed = data.length === 0 && request?.isLoadingError === true;
 
