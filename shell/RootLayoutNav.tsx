@@ -2,7 +2,6 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { settings } from '@/core/config';
 import { queryClient } from '@/core';
@@ -14,6 +13,7 @@ import { GiftCardProcessAnimation } from '@/ui/overlay/GiftCardProcessAnimation'
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';
 
 import { cacheRestoreEnded } from './cacheRestore';
+import { GestureHandlerRootView } from './gestureRoot';
 import { PlaidHandler } from './identityCheck';
 import { signedInScreenLayout } from './signedInScreens';
 import { NotificationDetailsPopup } from './popup/NotificationDetailsPopup';

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Event, track } from '@/core/analytics';
@@ -15,9 +14,10 @@ import Link from '@/ui/buttons/Link';
 import { ModalView } from '@/ui/modals/ModalView';
 
 import { ProgressBar } from './ProgressBar';
+import { SlidePictures } from './SlidePictures';
+import type { SlidePicturesHandle } from './slidePager';
 import { INFO_LINK, slides } from './slides';
 
-const PAGE_ANIMATION_MS = 450;
 const LAST = slides.length - 1;
 const pictures = slides.map((slide) => slide.picture);
 
@@ -26,7 +26,7 @@ export function LandingSwipe() {
   const styles = useScaledStyles(makeStyles);
   const [index, setIndex] = useState(0);
   const [pause, setPause] = useState(false);
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<SlidePicturesHandle>(null);
   const { width } = useWindowSize();
   const slide = slides[index];
 
@@ -39,7 +39,7 @@ export function LandingSwipe() {
   const finish = useCallback(() => {
     const current = indexRef.current;
     if (current >= LAST) return;
-    carousel.current?.scrollTo({ index: current + 1, animated: true });
+    carousel.current?.scrollTo(current + 1);
     setIndex(current + 1);
   }, []);
 
@@ -58,17 +58,7 @@ export function LandingSwipe() {
       </View>
 
       <View style={styles.pictures}>
-        <Carousel
-          ref={carousel}
-          testID="landingCarousel"
-          data={pictures}
-          style={{ width: width - 20, height: '100%' }}
-          loop={false}
-          autoplay={false}
-          animation={{ type: 'timing', duration: PAGE_ANIMATION_MS }}
-          onSnapToItem={setIndex}
-          renderItem={({ item }) => <Image source={item} contentFit="contain" style={styles.picture} />}
-        />
+        <SlidePictures ref={carousel} pictures={pictures} width={width - 20} onPageChange={setIndex} />
       </View>
 
       <View style={styles.footer}>
@@ -99,7 +89,6 @@ const makeStyles = (n: Normalize) => StyleSheet.create({
   infoIcon: { width: 16, height: 16 },
   infoText: { fontFamily: Fonts.book, fontSize: n(12), textDecorationLine: 'underline' },
   pictures: { flex: 1, margin: 10, alignItems: 'center' },
-  picture: { width: '100%', height: '100%' },
   footer: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'center', gap: 16 },
   logIn: { textAlign: 'center' },
 });

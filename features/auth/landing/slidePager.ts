@@ -1,0 +1,25 @@
+// What the landing's two picture pagers share (the phone's carousel, the browser's paging scroll view).
+import { Easing } from 'react-native';
+
+/** A page change, by the story bar or the code, animates over this long. */
+export const PAGE_ANIMATION_MS = 450;
+
+export interface SlidePicturesHandle {
+  /** Animates to the page. */
+  scrollTo(index: number): void;
+}
+
+// The carousel's timing curve.
+const ease = Easing.inOut(Easing.quad);
+
+/** The scroll offset `elapsed` ms into an animated page change from `from` to `to`. */
+export function pageChangeOffset(from: number, to: number, elapsed: number): number {
+  const progress = Math.min(1, Math.max(0, elapsed / PAGE_ANIMATION_MS));
+  return from + (to - from) * ease(progress);
+}
+
+/** The page a scroll has come to rest on: the nearest one, within the pages there are. */
+export function pageAt(offset: number, pageWidth: number, pages: number): number {
+  if (!(pageWidth > 0) || pages < 1) return 0;
+  return Math.min(pages - 1, Math.max(0, Math.round(offset / pageWidth)));
+}
