@@ -53,7 +53,8 @@ export function ProgressBar({ index, finish, color, pause }: ProgressBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // As wide as the column it sits in: the tracks' widths are shares of it.
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   track: { width: '15%', height: 5, borderRadius: 10, backgroundColor: TRACK, overflow: 'hidden' },
   bar: { height: '100%', borderRadius: 10 },
 });
