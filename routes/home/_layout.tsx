@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router/js-tabs';
+import { useEffect } from 'react';
 
 import { Color } from '@/core';
 import { useAppSplitSettingConfigurations, useGetAvailableRewards, useServerSettings } from '@/core/hooks';
@@ -6,6 +7,7 @@ import { DynamicRoutes } from '@/shell/dynamicRoutes';
 import { AccountPicture, HomePicture, InboxPicture, TabBar, TabIcon, useUnreadCount } from '@/shell/homeTabs';
 import { HomeTabs, Routes } from '@/core/routes';
 import { SignedInOnly } from '@/shell/launch';
+import { startSignedInServices } from '@/shell/startup';
 
 const [dashboardTab, inboxTab, accountTab] = HomeTabs;
 
@@ -27,6 +29,8 @@ export default function HomeLayout() {
  * rewards and split tests observed for every screen inside it.
  */
 function HomeFrame() {
+  // A visitor's browser starts real time and push only now, with someone signed in.
+  useEffect(() => startSignedInServices(), []);
   useServerSettings();
   useGetAvailableRewards();
   useAppSplitSettingConfigurations();
