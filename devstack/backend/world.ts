@@ -122,6 +122,8 @@ export interface PendingPurchase {
   cards: number;
   /** What the payment stand-in answered to its confirmation. */
   confirmation?: PaymentOutcome;
+  /** Made into its transaction and gift cards (by the post-processor or by the payment's own event). */
+  settled?: boolean;
 }
 
 /** A tab opened at a store's counter: open until closed by the app or paid at the store's tablet. */
@@ -153,7 +155,7 @@ export interface World {
   transactions: Record<number, StoredTransaction[]>;
   /** Gift cards by invoice. */
   giftCards: Record<number, StoredGiftCard[]>;
-  /** Purchases waiting for the card step, by payment intent. */
+  /** Purchases of the card step by payment intent, kept once settled so a repeat call gets the same answer. */
   pendingPurchases: Record<string, PendingPurchase>;
   /** The payment stand-in's answer to the next confirmations. */
   paymentOutcome: PaymentOutcome;

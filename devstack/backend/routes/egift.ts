@@ -1,7 +1,8 @@
 /**
  * eGift products, pricing, the two purchase calls, the gift cards of an invoice with their balances,
  * redeem steps and sharing a gift. A purchase whose card part is above zero waits for its payment
- * intent to be confirmed (the post-processor call); one paid in full by points and credits completes at once.
+ * intent to be confirmed, then for the post-processor call, or, failing that, for the payment's own
+ * event a few seconds after the confirmation; one paid in full by points and credits completes at once.
  */
 import type { ChargeSimulation } from '../../../core/api/types';
 import type { Backend, Route } from '../server';
@@ -131,6 +132,44 @@ async function complete(world: World, backend: Backend, user: UserRecord, purcha
   });
 }
 
+/**
+ * How long after a confirmed card payment the back end finishes the purchase on its own when no
+ * post-processor call has: the real back end does so on the payment provider's event.
+ */
+export const PAYMENT_SETTLE_MS = 3000;
+
+/** The answer of a purchase that was settled before. */
+function settledReply(world: World, purchase: PendingPurchase) {
+  const giftCards = world.giftCards[purchase.invoiceId] ?? [];
+  return ok({ invoiceID: purchase.invoiceId, balances: giftCards.map((g) => ({ accountId: g.account_id, balance: g.balance })) });
+}
+
+/**
+ * Settles a purchase of the card step once: the post-processor call and the payment's own event
+ * both end here, and whichever comes second gets the first one's answer (no second purchase).
+ */
+async function settle(world: World, backend: Backend, purchase: PendingPurchase) {
+  if (purchase.settled) return settledReply(world, purchase);
+  purchase.settled = true;
+  const user = world.users.find((u) => u.userId === purchase.userId) as UserRecord;
+  return complete(world, backend, user, purchase);
+}
+
+/**
+ * The payment provider's event for a confirmed payment: unless a post-processor call has settled
+ * the purchase by then, it is settled `PAYMENT_SETTLE_MS` later. A world reset meanwhile forgets it.
+ */
+export function settleConfirmedPayment(backend: Backend, intent: string): void {
+  const world = backend.world;
+  const timer = setTimeout(() => {
+    const purchase = world.pendingPurchases[intent];
+    if (backend.world !== world || !purchase || purchase.confirmation !== 'succeed') return;
+    void settle(world, backend, purchase);
+  }, PAYMENT_SETTLE_MS);
+  // A stopping devstack does not wait for it.
+  timer.unref();
+}
+
 /** The user's own gift cards of an invoice, or undefined for someone else's invoice. */
 function ownCards(world: World, user: UserRecord, invoiceId: number) {
   if (!(world.transactions[user.userId] ?? []).some((row) => row.invoiceId === invoiceId)) return undefined;
@@ -212,8 +251,7 @@ export const egiftRoutes: Route[] = [
     const purchase = world.pendingPurchases[intent];
     if (!purchase || purchase.userId !== user.userId) return fail('We could not find this payment.');
     if (purchase.confirmation && purchase.confirmation !== 'succeed') return fail('The payment was not confirmed.');
-    delete world.pendingPurchases[intent];
-    return complete(world, backend, user, purchase);
+    return settle(world, backend, purchase);
   }),
   userRoute('POST', '/mobile/scheduleEGiftShare', ({ world, json }, user) => {
     if (!ownCards(world, user, int(json?.invoiceId))) return fail('Invoice not found');

@@ -7,6 +7,7 @@ import { cardBrand, cardChangeOf } from '../../../platform/payments/cardEntry';
 import type { Route } from '../server';
 import { PAYMENT_ERRORS, type PaymentOutcome } from '../seed-purchase';
 import { publicRoute } from './common';
+import { settleConfirmedPayment } from './egift';
 
 const OUTCOMES: readonly PaymentOutcome[] = ['succeed', 'decline', 'fail3ds'];
 
@@ -40,7 +41,7 @@ export const paymentRoutes: Route[] = [
     world.paymentMethods[id] = { brand, last4: number.slice(-4), expMonth, expYear, declined: DECLINED_TEST_CARDS.includes(number) };
     return { body: { paymentMethod: { id, type: 'Card' } } };
   }),
-  publicRoute('POST', '/stripe/v1/payment_intents/:intent/confirm', ({ world, params, json }) => {
+  publicRoute('POST', '/stripe/v1/payment_intents/:intent/confirm', ({ world, params, json, backend }) => {
     const purchase = world.pendingPurchases[params.intent];
     if (!purchase || !String(json?.client_secret ?? '').startsWith(`${params.intent}_secret_`)) {
       return { body: { error: { code: 'Failed', message: 'No such payment intent.' } } };
@@ -48,6 +49,7 @@ export const paymentRoutes: Route[] = [
     const outcome = world.paymentOutcome;
     purchase.confirmation = outcome;
     if (outcome !== 'succeed') return { body: { error: PAYMENT_ERRORS[outcome] } };
+    settleConfirmedPayment(backend, params.intent);
     return { body: { paymentIntent: { id: params.intent, status: 'Succeeded' } } };
   }),
   {

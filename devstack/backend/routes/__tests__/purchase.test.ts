@@ -11,6 +11,7 @@ import { type RealtimeServer, startRealtime } from '../../../realtime/server';
 import { seedAccounts } from '../../../seed/accounts';
 import { PURCHASE_CASES } from '../../seed-purchase';
 import { type Backend, startBackend } from '../../server';
+import { PAYMENT_SETTLE_MS } from '../egift';
 import { tokenFor } from './identityToken';
 
 // The app's own Pusher client, in its Node build.
@@ -128,6 +129,61 @@ describe('the purchase paths', () => {
     expect((await requestJson(`${backend.url}/__control/payment`, { body: { outcome: 'maybe' } })).status).toBe(400);
   });
 });
+
+describe('a confirmed payment that no post-processor call settles', () => {
+  const post = (intent: string) =>
+    as(ava.email).post('/payments/purchase-egift-post-processor', { paymentIntentID: intent, productConfigurationId: 'cfg-2', cardId: 3001, points: 0 });
+  const history = async () => (await as(ava.email).get('/user-transactions/transaction-history?id=0')).body.data as { invoiceId: number }[];
+
+  it('is settled from the payment\'s own event; a later post-processor call gets the same purchase, not a second one', async () => {
+    const started = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 80))).body.data;
+    const confirmedAt = Date.now();
+    await confirm(started.payment.payment_intent, started.payment.client_secret);
+    expect((await history()).map((row) => row.invoiceId)).not.toContain(started.invoiceID);
+
+    await waitUntil(async () => (await history()).some((row) => row.invoiceId === started.invoiceID), PAYMENT_SETTLE_MS * 5);
+    expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(PAYMENT_SETTLE_MS - 50);
+    const cards = backend.world.giftCards[started.invoiceID];
+    expect(cards).toHaveLength(1);
+
+    const late = await post(started.payment.payment_intent);
+    expect(late.body).toEqual({ status: 'SUCCESS', data: { invoiceID: started.invoiceID, balances: [{ accountId: cards[0].account_id, balance: cards[0].balance }] } });
+    expect((await post(started.payment.payment_intent)).body).toEqual(late.body);
+    expect((await history()).filter((row) => row.invoiceId === started.invoiceID)).toHaveLength(1);
+    expect(backend.world.transactions[ava.userId].filter((row) => row.invoiceId === started.invoiceID)).toHaveLength(1);
+  }, 30_000);
+
+  it('a post-processor call after another gets the first answer again', async () => {
+    const started = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 80))).body.data;
+    await confirm(started.payment.payment_intent, started.payment.client_secret);
+    const first = await post(started.payment.payment_intent);
+    const again = await post(started.payment.payment_intent);
+    expect(again.body).toEqual(first.body);
+    expect(backend.world.transactions[ava.userId].filter((row) => row.invoiceId === started.invoiceID)).toHaveLength(1);
+  });
+
+  it('a refused payment is never settled', async () => {
+    await requestJson(`${backend.url}/__control/payment`, { body: { outcome: 'decline' } });
+    const started = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 80))).body.data;
+    await confirm(started.payment.payment_intent, started.payment.client_secret);
+    // A payment confirmed after it settles later than the refused one would have: that one stays unsettled.
+    await requestJson(`${backend.url}/__control/payment`, { body: { outcome: 'succeed' } });
+    const next = (await as(ava.email).post('/payments/purchase-egift', purchaseBody(PURCHASE_CASES.active, 90))).body.data;
+    await confirm(next.payment.payment_intent, next.payment.client_secret);
+    await waitUntil(async () => (await history()).some((row) => row.invoiceId === next.invoiceID), PAYMENT_SETTLE_MS * 5);
+    expect((await history()).map((row) => row.invoiceId)).not.toContain(started.invoiceID);
+    expect(backend.world.giftCards[started.invoiceID]).toBeUndefined();
+  }, 30_000);
+});
+
+/** Asks again until `check` holds, failing after `timeoutMs`. */
+async function waitUntil(check: () => Promise<boolean>, timeoutMs: number) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`not settled after ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 describe('purchase progress on the user channel', () => {
   function subscribed(pusher: PusherClient, name: string): Promise<Channel> {
