@@ -125,7 +125,8 @@ async function openCheckout(query = 'invoiceId=2044&merchantId=12&userId=1002&is
   await screen.findByTestId('giftCard-0', {}, WAIT);
 }
 
-const layOut = (n = 0, height = 320) => fireEvent(screen.getByTestId(`giftCard-${n}`), 'layout', { nativeEvent: { layout: { height } } });
+const layOut = (n = 0, height = 320) =>
+  fireEvent(screen.getByTestId(`giftCard-${n}`, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { height } } });
 
 it('a failed card shows its message; the footer keeps only help; no overlay', async () => {
   backend([card(1), card(2, { accountNumber: '', securityCode: '', error: { msg: 'This card could not be issued.' } })]);
@@ -140,6 +141,17 @@ it('a failed card shows its message; the footer keeps only help; no overlay', as
   // Well past the overlay's delay.
   act(() => jest.advanceTimersByTime(1000));
   expect(overlay).toEqual([]);
+});
+
+it('the carousel is as high as its tallest card, whichever reports last', async () => {
+  backend([card(1), card(2, { accountNumber: '', securityCode: '', error: { msg: 'This card could not be issued.' } })]);
+  await openCheckout();
+  await screen.findAllByText('Card number', {}, WAIT);
+  layOut(0, 400);
+  layOut(1, 120);
+  expect(screen.getByTestId('giftCardCarousel')).toHaveStyle({ height: 400 });
+  layOut(0, 430);
+  expect(screen.getByTestId('giftCardCarousel')).toHaveStyle({ height: 430 });
 });
 
 it('all cards good: the overlay comes 300 ms after loading ends and a card is laid out, and only once', async () => {

@@ -61,8 +61,13 @@ export function CheckoutV2() {
     if (receiptDue) alertReceiptRequired(RECEIPT_WARNING, () => router.back());
     else router.back();
   };
-  const handleLayout = (height: number) => {
-    if (height > 0) setMinHeight(height + 20);
+  // The carousel has one height for all its cards: that of the tallest card laid out (a failed
+  // card's message is far shorter than a card's face and rows).
+  const heights = useRef<Record<number, number>>({});
+  const handleLayout = (card: number, height: number) => {
+    if (height <= 0) return;
+    heights.current[card] = height;
+    setMinHeight(Math.max(...Object.values(heights.current)) + 20);
   };
 
   return (
@@ -93,7 +98,7 @@ export function CheckoutV2() {
               animation={{ type: 'timing', duration: 450 }}
               onSnapToItem={setIndex}
               renderItem={({ item: card, index: n }) => (
-                <View testID={`giftCard-${n}`} onLayout={(event) => handleLayout(event.nativeEvent.layout.height)}>
+                <View testID={`giftCard-${n}`} onLayout={(event) => handleLayout(n, event.nativeEvent.layout.height)}>
                   <EGiftDetail merchant={merchant.data} egift={card} egiftDetail={productRecord} giftCardIndex={index} giftCardQty={cards.length} />
                 </View>
               )}

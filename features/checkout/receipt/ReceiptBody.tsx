@@ -47,17 +47,19 @@ function Rows({ transaction, invoiceId, v2, savingsOpen, onSavings }: {
       {t && (t.chargedToCc ?? 0) > 0 && (
         <Row
           left={
-            // Within its 40 %: the label gives way (it shrinks to an ellipsis) before the logo and the
-            // digits do, and nothing runs over into the amount.
+            // Within its 40 %: when "Charge to", the logo and the digits do not fit on one line, the
+            // logo and the digits go under the label together; nothing runs over into the amount.
             <View testID="chargeTo" style={styles.chargeTo}>
-              <Text numberOfLines={1} style={[v2 ? styles.leftV2 : styles.left, styles.shrink]}>
+              <Text numberOfLines={1} style={v2 ? styles.leftV2 : styles.left}>
                 Charge to{' '}
               </Text>
-              <Image source={getBrandLogo(t.brand)} contentFit="contain" style={styles.brand} />
-              <Text numberOfLines={1} style={[v2 ? styles.leftV2 : styles.left, styles.keep]}>
-                {' '}
-                {t.cardLastFourDigit ?? ''}
-              </Text>
+              <View style={styles.inline}>
+                <Image source={getBrandLogo(t.brand)} contentFit="contain" style={styles.brand} />
+                <Text numberOfLines={1} style={v2 ? styles.leftV2 : styles.left}>
+                  {' '}
+                  {t.cardLastFourDigit ?? ''}
+                </Text>
+              </View>
             </View>
           }
           right={formatValueNumber(t.chargedToCc)}
@@ -277,9 +279,7 @@ const styles = StyleSheet.create({
   arrow: { color: Color.brown, fontSize: 14 },
   turned: { transform: [{ rotate: '180deg' }] },
   brand: { width: 42, height: 16, flexShrink: 0 },
-  chargeTo: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, overflow: 'hidden' },
-  shrink: { flexShrink: 1, minWidth: 0 },
-  keep: { flexShrink: 0 },
+  chargeTo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flex: 1, minWidth: 0, rowGap: 4 },
   coin: { width: 17, height: 17 },
   points: { color: Color.darkYellow, fontFamily: Fonts.medium, fontSize: 14 },
   pointsV2: { color: Color.brown, fontFamily: Fonts.semiBold, fontSize: 16, marginLeft: 4 },
