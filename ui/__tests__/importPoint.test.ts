@@ -31,7 +31,7 @@ const table: [module: Record<string, unknown>, names: string[]][] = [
   [buttonAnimated, ['ButtonAnimated']],
   [carouselDots, ['CarouselDots']],
   [shellDynamicRoutes, ['DynamicRoutes', 'findPushNotificationMatchingKey', 'getAllRouteNames']],
-  [giftCardProcessAnimation, ['GiftCardProcessAnimation']],
+  [giftCardProcessAnimation, ['FINISH_LIMIT_MS', 'GiftCardProcessAnimation']],
   [infoBox, ['InfoBox']],
   [input, ['Input']],
   [inputPassword, ['InputPassword']],

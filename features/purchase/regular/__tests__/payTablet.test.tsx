@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { Transaction, UserInfo } from '@/core/api';
@@ -80,8 +79,7 @@ function recordChannel() {
 
 let app: ReturnType<typeof renderRouter>;
 
-async function openPayTablet({ receiptBuilt = true } = {}) {
-  const receipt: Record<string, () => ReactElement> = receiptBuilt ? { 'payment/receipt': () => <Named label="receipt" /> } : { '[...missing]': () => <Named label="not found" /> };
+async function openPayTablet() {
   app = renderRouter(
     {
       _layout: () => (
@@ -92,7 +90,7 @@ async function openPayTablet({ receiptBuilt = true } = {}) {
       index: () => <Named label="previous" />,
       home: () => <Named label="home" />,
       'payment/regular/index': PayTabletRoute,
-      ...receipt,
+      'payment/receipt': () => <Named label="receipt" />,
       'creditCard/creditCard': () => <Named label="add card" />,
     },
     { initialUrl: '/' },
@@ -173,16 +171,6 @@ describe('the paid-tab event', () => {
     act(() => router.back());
     expect(await screen.findByText('screen:home {}', {}, WAIT)).toBeTruthy();
     await waitFor(() => expect(channel.unsubscribe).toHaveBeenCalled(), WAIT);
-  });
-
-  it('lands on the receipt address through the catch-all while the receipt route is not built', async () => {
-    backend();
-    await openPayTablet({ receiptBuilt: false });
-    await openTheTab();
-    history = [NEW, OLD];
-    await channel.fire();
-    expect(await screen.findByText(/^screen:not found .*"invoiceId":"5002"/, {}, WAIT)).toBeTruthy();
-    expect(app.getPathname()).toBe('/payment/receipt');
   });
 
   it('with the tab open, a refetch that brings back the invoice already on top does not complete', async () => {
