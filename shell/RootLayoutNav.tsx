@@ -2,6 +2,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { settings } from '@/core/config';
 import { queryClient } from '@/core';
@@ -37,9 +38,12 @@ export function RootLayoutNav() {
           onError={cacheRestoreEnded}>
           <BlurTargetProvider>
             <BlurTarget style={styles.fill}>
-              <Stack screenLayout={signedInScreenLayout}>
-                <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
-              </Stack>
+              {/* The keyboard controller the form screens' keyboard avoidance follows. */}
+              <KeyboardProvider>
+                <Stack screenLayout={signedInScreenLayout}>
+                  <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
+                </Stack>
+              </KeyboardProvider>
             </BlurTarget>
             <GiftCardProcessAnimation {...overlay} />
             <NotificationDetailsPopup />

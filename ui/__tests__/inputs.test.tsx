@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Text as NativeText } from 'react-native';
+import { Text as NativeText } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { Color } from '@/core/theme';
 

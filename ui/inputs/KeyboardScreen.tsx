@@ -1,16 +1,7 @@
 import { useContext, type ReactNode, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardAvoidingViewProps,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
+import { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color } from '@/core/theme';
@@ -30,7 +21,11 @@ export interface KeyboardScreenProps {
   behavior?: KeyboardAvoidingViewProps['behavior'];
 }
 
-/** A form screen that keeps its content above the on-screen keyboard. */
+/**
+ * A form screen that keeps its content above the on-screen keyboard. The keyboard controller
+ * follows the keyboard frame by frame and measures it right in the edge-to-edge layout, where
+ * React Native's own avoiding view is unreliable.
+ */
 export function KeyboardScreen({
   children,
   header,

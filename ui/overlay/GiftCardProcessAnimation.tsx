@@ -1,9 +1,9 @@
-import * as Haptics from 'expo-haptics';
 import type LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
+import { haptics } from '@/platform/haptics';
 
 import { animations } from '../animations';
 import { Lottie } from '../display/Lottie';
@@ -68,14 +68,10 @@ export function GiftCardProcessAnimation({
         return;
       }
       lottieRef.current?.play(0, SUCCESS_LAST_FRAME);
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)
-        .catch(() => undefined)
-        .then(() => {
-          if (!active) return;
-          impactTimer = setTimeout(() => {
-            Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
-          }, IMPACT_DELAY_MS);
-        });
+      void haptics.success().then(() => {
+        if (!active) return;
+        impactTimer = setTimeout(() => void haptics.heavyImpact(), IMPACT_DELAY_MS);
+      });
     }, 0);
     return () => {
       active = false;

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Color, Fonts, getSetting, normalize } from '@/core';
 import { useServerSettings } from '@/core/hooks';
 import { Routes } from '@/core/routes';
+import { clipboard } from '@/platform/clipboard';
 import { Text } from '@/ui';
 
 import { Toast } from './Toast';
@@ -46,7 +46,7 @@ export function ReferralWindow({
   const known = code !== undefined;
   const handleCopyCode = () => {
     if (!known) return;
-    void Clipboard.setStringAsync(String(code)).catch((error: unknown) => console.log('Copy failed:', error));
+    void clipboard.setText(String(code)).catch((error: unknown) => console.log('Copy failed:', error));
     setToastShown(true);
     timers.current.push(setTimeout(() => setToastShown(false), TOAST_MS));
   };

@@ -1,10 +1,10 @@
 import { Ionicons } from '@/ui/icons';
-import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, Fonts, normalize } from '@/core/theme';
 import { clipboard } from '@/platform/clipboard';
+import { haptics } from '@/platform/haptics';
 import { Text } from '@/ui/text/Text';
 
 import { copyText, groupValue } from '../checkout/checkoutRules';
@@ -15,7 +15,7 @@ export function DetailNumber({ label, value }: { label: string; value: string })
   const [toast, setToast] = useState(false);
   const copy = async () => {
     setToast(true);
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+    void haptics.heavyImpact();
     try {
       await clipboard.setText(copyText(value));
     } catch {
