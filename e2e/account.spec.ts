@@ -127,6 +127,21 @@ test('a FAQ answer is read from the help record, and the deletion request is con
   expect((await userRecord(AVA.userId)).deletionRequested).toBe(true);
 });
 
+test('the privacy policy and the terms are drawn from the help record’s HTML', async ({ page }) => {
+  await openAccount(page);
+  const pages: [string, string, string][] = [
+    [Routes.privacyPolicy.address, 'Privacy policy', 'We keep your data safe and never sell it.'],
+    [Routes.termsOfService.address, 'Terms of service', 'By using Lumbra Rewards you agree to these terms.'],
+  ];
+  for (const [address, heading, text] of pages) {
+    await page.goto(address);
+    const body = page.getByTestId('policyBody').filter({ visible: true });
+    await expect(body.getByText(heading, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(body.getByText(text, { exact: true })).toBeVisible();
+    await expect(body).not.toContainText('<');
+  }
+});
+
 test('after a sign-out the next user sees none of the first user’s data', async ({ page }) => {
   test.setTimeout(120_000);
   // Signed in through the app itself, so the sign-out is the only thing that ends the session.
