@@ -2,7 +2,7 @@
  * The control API for tests: reset the world, read recorded requests, make calls fail,
  * publish a real-time event and deliver a push.
  */
-import type { Route } from './server';
+import type { Route } from './route';
 
 export const controlRoutes: Route[] = [
   {

@@ -3,7 +3,7 @@
  * account, several pages of each in every month, beside the history seeded in world.ts; and a
  * control call that switches one split-test section, so browser tests can open either look.
  */
-import type { Route } from './server';
+import type { Route } from './route';
 import { findUser } from './routes/common';
 import { makeGiftCards, makeTransaction, monthYearOf, WORLD_TODAY, type PointEntry, type StoredTransaction, type World } from './world';
 

@@ -4,7 +4,7 @@
  * the seeded merchants' deals and favourites), and a control call that loads a large merchant list
  * for the benchmark.
  */
-import type { Route } from './server';
+import type { Route } from './route';
 import { drawPicture } from './pictures';
 import type { MerchantLocation, MerchantSeed, World } from './world';
 

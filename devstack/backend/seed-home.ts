@@ -6,7 +6,7 @@
 import type { CarouselTile } from '../../core/api/types';
 import { merchantListRoute } from './routes/merchants';
 import { merchantById, ok, presentMerchant, userRoute } from './routes/common';
-import type { Route } from './server';
+import type { Route } from './route';
 import type { MerchantSeed, UserRecord, World } from './world';
 
 /** The list path of the "Explore" grid while it is expanded. */

@@ -9,7 +9,7 @@
  *
  * Receipt pictures are served by the back end under "/receipts/<key>", the receipts base address.
  */
-import type { Route } from './server';
+import type { Route } from './route';
 import { publicRoute } from './routes/common';
 import { drawPicture } from './pictures';
 import { makeGiftCards, makeTransaction, round2, WORLD_TODAY, type World } from './world';

@@ -12,7 +12,7 @@
  * GET "/__control/world"). POST "/__control/sendGift/failShare" {times?} makes the next share
  * requests (one by default) fail after the purchase went through.
  */
-import type { Route } from './server';
+import type { Route } from './route';
 
 export const SEND_GIFT_MERCHANTS = { range: 2, fixedAmount: 4, inactive: 26, minimumAboveMaximum: 28 } as const;
 

@@ -5,7 +5,7 @@
  * confirmed. The stand-in does the same against the devstack's identity service. Without an
  * identity service (back-end tests) both answer as the plain stand-in does.
  */
-import type { Reply, Route, RouteContext } from '../server';
+import type { Reply, Route, RouteContext } from '../route';
 import { authRoutes, CONFIRMED_NOT_REMOVED } from './auth';
 import { fail, ok } from './common';
 

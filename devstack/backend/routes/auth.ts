@@ -1,5 +1,5 @@
 /** Sign-up, identity-account removal and password reset requests. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { fail, findUser, ok, publicRoute } from './common';
 
 export const CONFIRMED_NOT_REMOVED = 'This account is confirmed and cannot be removed.';

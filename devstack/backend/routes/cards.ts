@@ -1,6 +1,6 @@
 /** Payment cards: list, attach through the payment provider, expiry and primary changes, removal. */
 import { settings } from '../../../core/config';
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { fail, int, ok, userRoute } from './common';
 
 const TEST_CARDS: Record<string, string> = {

@@ -1,5 +1,5 @@
 /** Stored value: offers, purchase, and the main back end's auto-reload settings. */
-import type { Reply, Route, RouteContext } from '../server';
+import type { Reply, Route, RouteContext } from '../route';
 import type { UserRecord } from '../world';
 import { fail, int, ok, userRoute } from './common';
 

@@ -1,18 +1,13 @@
 /** Route helpers shared by the areas: who is asking, reply envelopes, absolute image addresses. */
 import type { Merchant } from '../../../core/api/types';
-import type { Reply, Route, RouteContext } from '../server';
+import { type Reply, type Route, type RouteContext, envelope } from '../route';
 import type { MerchantLocation, MerchantSeed, UserRecord, World } from '../world';
 
 type Method = Route['method'];
 type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
 type UserHandler = (ctx: RouteContext, user: UserRecord) => Reply | Promise<Reply>;
 
-// The reply envelope of server.ts (`envelope.ok`/`envelope.fail`), written out here because server.ts
-// loads the route modules: importing it back would make every route module start with a cycle.
-export const ok = (data?: unknown, extra: Record<string, unknown> = {}): Reply => ({
-  body: { status: 'SUCCESS', ...(data === undefined ? {} : { data }), ...extra },
-});
-export const fail = (message: string, status = 200): Reply => ({ status, body: { status: 'FAILURE', message } });
+export const { ok, fail } = envelope;
 
 // Paths the world keeps that are served by the stand-in itself.
 const LOCAL_PATH = /^\/(static|redeem)\//;

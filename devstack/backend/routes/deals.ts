@@ -1,5 +1,5 @@
 /** The user's deals and the online deals. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { merchantById, ok, userRoute } from './common';
 
 export const dealRoutes: Route[] = [

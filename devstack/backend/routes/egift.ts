@@ -5,7 +5,7 @@
  * event a few seconds after the confirmation; one paid in full by points and credits completes at once.
  */
 import type { ChargeSimulation } from '../../../core/api/types';
-import type { Backend, Route } from '../server';
+import type { Backend, Route } from '../route';
 import {
   makeGiftCards,
   makeTransaction,

@@ -1,5 +1,5 @@
 /** Ratings and feedback about an invoice, and issue reports from the checkout help. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { fail, int, ok, userRoute } from './common';
 
 export const feedbackRoutes: Route[] = [

@@ -3,7 +3,7 @@
  * caller one identity, `GetCredentialsForIdentity` the object store's own key pair for an hour.
  * Nothing is checked: the devstack's object store accepts any signature.
  */
-import type { Route } from '../server';
+import type { Route } from '../route';
 
 export const OBJECT_STORE_KEYS = { accessKeyId: 'S3RVER', secretAccessKey: 'S3RVER' };
 const IDENTITY_ID = 'us-east-1:00000000-0000-4000-8000-00000000d5ac';

@@ -1,6 +1,6 @@
 /** The server-side inbox; every call answers with the inbox as it has left it. */
 import type { InboxNotification } from '../../../core/api/types';
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { fail, ok, userRoute } from './common';
 
 export const inboxRoutes: Route[] = [

@@ -3,7 +3,7 @@ import { dashboardRoutes } from '../seed-dashboard';
 import { homeRoutes } from '../seed-home';
 import { sendGiftRoutes } from '../seed-sendGift';
 import { receiptPictureRoutes } from '../seed-receipts';
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { authFlowRoutes } from './auth-flows';
 import { authRoutes } from './auth';
 import { cardRoutes } from './cards';

@@ -1,5 +1,5 @@
 /** Merchant list pages, detail, favourites, carousel, categories, savings and the launch logos. */
-import type { Reply, Route, RouteContext } from '../server';
+import type { Reply, Route, RouteContext } from '../route';
 import type { MerchantLocation, MerchantSeed, UserRecord } from '../world';
 import { fail, int, merchantById, ok, presentMerchant, publicRoute, userRoute } from './common';
 

@@ -4,7 +4,7 @@
  * field's payment methods are made here from test numbers, never sent to a card network.
  */
 import { cardBrand, cardChangeOf } from '../../../platform/payments/cardEntry';
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { PAYMENT_ERRORS, type PaymentOutcome } from '../seed-purchase';
 import { publicRoute } from './common';
 import { settleConfirmedPayment } from './egift';

@@ -1,5 +1,5 @@
 /** Zip-code, campus and address look-ups of the sign-up address step (bare records, no envelope). */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { ok, publicRoute } from './common';
 
 export const placesRoutes: Route[] = [

@@ -1,5 +1,5 @@
 /** Points history by month, a month's entries in pages of 20, and points awarded later. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { usDay, type PointEntry } from '../world';
 import { int, ok, userRoute } from './common';
 

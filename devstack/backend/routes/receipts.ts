@@ -1,5 +1,5 @@
 /** Receipts an athlete still owes, and the report of an uploaded receipt picture. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import type { StoredTransaction } from '../world';
 import { fail, ok, userRoute } from './common';
 

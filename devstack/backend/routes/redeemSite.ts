@@ -3,7 +3,7 @@
  * to the card step, and the card step, whose fields the app fills in and whose "Done" closes the
  * web view. Both talk to the app as a page in its web view does (`window.ReactNativeWebView`).
  */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { publicRoute } from './common';
 
 const post = (message: string) =>

@@ -1,5 +1,5 @@
 /** Merchant rewards paid with points, and referred friends. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { fail, int, ok, userRoute } from './common';
 
 const DEFAULT_COST = 20;

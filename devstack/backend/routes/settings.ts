@@ -1,5 +1,5 @@
 /** Server settings, split tests, help content and the launch-time cache purge flag. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { findUser, ok, publicRoute, userRoute } from './common';
 
 export const settingsRoutes: Route[] = [

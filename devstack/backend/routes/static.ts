@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { drawPicture } from '../pictures';
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { publicRoute } from './common';
 
 /** The education video: two seconds of plain green (VP8 in WebM, which Android and Chromium both play). */

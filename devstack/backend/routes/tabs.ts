@@ -3,7 +3,7 @@
  * cashier. The cashier is played by the control call `/__control/cashier`: it charges the open
  * tab, adds its invoice to the user's history and publishes "all" on the user's channel.
  */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { makeTransaction, round2, type StoreTab, type World } from '../world';
 import { fail, int, merchantById, ok, userRoute } from './common';
 

@@ -1,5 +1,5 @@
 /** Transaction history pages (by cursor), one invoice, and savings by month. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import type { StoredTransaction } from '../world';
 import { fail, int, ok, userRoute } from './common';
 

@@ -1,5 +1,5 @@
 /** The user record, its updates, the e-mail and phone check, account deletion and the identity check token. */
-import type { Route } from '../server';
+import type { Route } from '../route';
 import { fail, findUser, int, ok, publicRoute, userRoute } from './common';
 
 const ON_FILE = 'The email or phone entered is already on file. Please tap Back and then Log In to access your account.';
