@@ -74,6 +74,7 @@ const world: Record<string, unknown> = {
   'GET /user-transactions/transaction-history': ok([]),
   'GET /mobile/merchantCategories': ok([]),
   'GET /mobile/merchantList': ok(shops),
+  'GET /mobile/referrals': ok([{ referredFirstName: 'Noor', referredLastName: 'Ali', referredEmail: 'noor@lumbra.test', accountCreatedDate: '03/02/2026', spent: 0 }]),
 };
 
 interface Row {
@@ -149,6 +150,14 @@ const ROWS: Row[] = [
     errorId: 'merchantsListError',
     never: () => screen.queryByTestId('merchantCell-1'),
     data: () => screen.findByTestId('merchantCell-1', {}, WAIT),
+  },
+  {
+    screen: 'refer a friend',
+    url: '/home/account/refer',
+    path: 'GET /mobile/referrals',
+    errorId: 'referralsError',
+    never: () => null,
+    data: () => screen.findByText('Invite Status', {}, WAIT),
   },
   {
     screen: 'the favourites picker',

@@ -8,6 +8,7 @@ import type { ReferTabValue } from '@/core/constants';
 import { useAppSplitSettingConfigurations, useGetReferrals, useServerSettings, useUserInfo } from '@/core/hooks';
 import { getSettingOrDefault, type KnownSettingKey } from '@/core/utils/settings';
 import { Text } from '@/ui';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { accountHeaderOptions } from '../frame';
 import { InviteProgress } from './InviteProgress';
@@ -24,7 +25,8 @@ export function Refer() {
   const user = useUserInfo().data;
   const settings = useServerSettings().data;
   const dashboardSplit = getSplitTestValue(useAppSplitSettingConfigurations().data, 'LumbraSettingsV2');
-  const { referrals } = useGetReferrals();
+  const referralsQuery = useGetReferrals();
+  const { referrals } = referralsQuery;
   const [tab, setTab] = useState<ReferTabValue>(ReferTab.Invite);
 
   useEffect(() => {
@@ -71,7 +73,11 @@ export function Refer() {
           </View>
         ) : null}
         {selected === ReferTab.Invite ? (
-          <ReferFriends code={user?.userId} shareMessage={shareMessage} dashboardSplit={dashboardSplit} borderAll={hasFriends} />
+          <>
+            <ReferFriends code={user?.userId} shareMessage={shareMessage} dashboardSplit={dashboardSplit} borderAll={hasFriends} />
+            {/* The friends' progress could not be had: never drawn as "no friends yet". */}
+            <RequestErrorState testID="referralsError" requests={[referralsQuery]} />
+          </>
         ) : (
           <InviteProgress data={referrals} dashboardSplit={dashboardSplit} />
         )}

@@ -10,6 +10,7 @@ import { formatDateLeanplum } from '@/core/utils/dates';
 import { ButtonAnimated } from '@/ui/buttons/ButtonAnimated';
 import { HeaderOptions } from '@/ui/buttons/HeaderOptions';
 import { KeyboardScreen } from '@/ui/inputs/KeyboardScreen';
+import { failedLoads, RequestErrorState } from '@/ui/display/ErrorState';
 import { Text } from '@/ui/text/Text';
 
 import { DoubleCharge } from '../doubleCharge/DoubleCharge';
@@ -76,9 +77,22 @@ export function Egift() {
   const hint = hintText(user, merchant, reward);
   const waiting = data.product.isPending || data.cards.isPending || data.pendingReceipts.isPending;
 
+  const header = <Stack.Screen options={{ ...HeaderOptions(EGIFT_TITLE, true), headerShadowVisible: false, headerTitleStyle: Font.headerTitle }} />;
+  // What the form is drawn from besides the product (whose failure the gate answers): while one of
+  // them failed before it came, why, with a retry, in place of a form of made-up figures.
+  const needed = [data.user, data.merchant, data.cards, data.reward];
+  if (failedLoads(needed).length > 0) {
+    return (
+      <View testID="egiftScreen" style={[styles.screen, styles.failed]}>
+        {header}
+        <RequestErrorState testID="egiftError" requests={needed} style={styles.failure} />
+      </View>
+    );
+  }
+
   return (
     <View testID="egiftScreen" style={styles.screen}>
-      <Stack.Screen options={{ ...HeaderOptions(EGIFT_TITLE, true), headerShadowVisible: false, headerTitleStyle: Font.headerTitle }} />
+      {header}
       <KeyboardScreen
         loading={waiting}
         scrollRef={scrollRef}
@@ -159,4 +173,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Color.white, borderRadius: 20, paddingTop: LOGO / 2 + 8, paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
   hint: { marginTop: 16, fontFamily: Fonts.book, fontSize: normalize(13), color: Color.brownOpacity50, textAlign: 'center' },
   footer: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: Color.orange },
+  failed: { backgroundColor: Color.white },
+  failure: { flex: 1 },
 });

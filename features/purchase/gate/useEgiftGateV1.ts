@@ -70,7 +70,8 @@ export function useEgiftGateV1(data: EgiftDataV1) {
       productPending: productQuery.isPending,
       productFailed: productQuery.isError,
       product: productQuery.data,
-      cardsPending: latest.current.cards.isPending,
+      // A card list that failed is not "no card on file": the gate waits for its retry.
+      cardsPending: latest.current.cards.isPending || latest.current.cards.isLoadingError,
       receiptsPending: latest.current.pendingReceipts.isPending,
     });
     if (decision.kind === 'wait') return;
@@ -89,7 +90,7 @@ export function useEgiftGateV1(data: EgiftDataV1) {
     void loadEducation();
     // The gate's own triggers: loading states and the card list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [product.isPending, product.isError, cards.isPending, pendingReceipts.isPending, cards.data]);
+  }, [product.isPending, product.isError, cards.isPending, cards.isLoadingError, pendingReceipts.isPending, cards.data]);
 
   const limitModal: LimitedReachedProps | null =
     kept.product && kept.caps

@@ -252,14 +252,22 @@ describe('the split', () => {
   });
 });
 
-describe('the second generation, when a request it needs fails', () => {
+describe.each([
+  ['first generation', [] as string[]],
+  ['second generation', [V2]],
+])('the %s, when a request it needs fails', (_generation, generationSplits) => {
   const refused = { status: 'FAILURE', message: 'The gift card service is resting' };
-  it.each([
+  // The first generation answers a failed product with its invalid-merchant alert (above).
+  const productCases = generationSplits.length > 0 ? [
     ['the product', 'GET /api-merchants/merchantProduct', 'The gift card service is resting'],
+    ['the product, with no answer at all', 'GET /api-merchants/merchantProduct', "We can't reach Lumbra right now. Check your internet connection and try again."],
+  ] : [];
+  it.each([
+    ...productCases,
     ['the card list', 'GET /mobile/creditCards', 'The gift card service is resting'],
     ['the user record', 'GET /mobile/userInfo', 'The gift card service is resting'],
     ['the merchant', 'GET /mobile/merchantDetail', 'The gift card service is resting'],
-    ['the product, with no answer at all', 'GET /api-merchants/merchantProduct', "We can't reach Lumbra right now. Check your internet connection and try again."],
+    ['the card list, with no answer at all', 'GET /mobile/creditCards', "We can't reach Lumbra right now. Check your internet connection and try again."],
   ])('%s: says why with a retry, no alert and no form; the retry opens the purchase', async (_case, path, message) => {
     let down = true;
     const world = {
@@ -270,7 +278,7 @@ describe('the second generation, when a request it needs fails', () => {
     } as Record<string, unknown>;
     const normal = world[path];
     backend({
-      splits: [V2],
+      splits: generationSplits,
       answers: {
         [path]: () => {
           if (!down) return normal;
