@@ -62,9 +62,9 @@ export default function Blank() {
 }
 `;
 
-function writeApp(): void {
-  fs.rmSync(BASELINE_DIR, { recursive: true, force: true });
-  fs.mkdirSync(path.join(BASELINE_DIR, 'app'), { recursive: true });
+function writeApp(dir: string): void {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(path.join(dir, 'app'), { recursive: true });
   const files: Record<string, string> = {
     'package.json': JSON.stringify({ private: true, main: 'expo-router/entry', dependencies: baselineVersions() }, null, 2),
     'app.json': JSON.stringify(
@@ -84,23 +84,33 @@ function writeApp(): void {
     'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];\nmodule.exports = config;\n`,
     'app/index.tsx': ROUTE,
   };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(BASELINE_DIR, name), text);
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
 }
 
-/** Writes and exports the blank app; resolves with its build folder and the build's seconds. */
-export async function buildBaseline(): Promise<{ outDir: string; seconds: number }> {
-  writeApp();
-  const started = Date.now();
+/** The blank app's Android export (its own folder, so the web build beside it stays). */
+export const ANDROID_BASELINE_DIR = path.join(ROOT, '.devstack', 'bench-baseline-android');
+
+/** Exports a fresh copy of the blank app for a platform in `dir`; resolves with the export's folder. */
+export async function exportBaseline(platform: 'web' | 'android', dir: string): Promise<string> {
+  writeApp(dir);
+  const outDir = path.join(dir, 'dist');
   const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
   await new Promise<void>((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', BASELINE_OUT], {
-      cwd: BASELINE_DIR,
+    const child = spawn(expo, ['export', '--platform', platform, '--output-dir', outDir], {
+      cwd: dir,
       env: exportEnv(process.env) as NodeJS.ProcessEnv,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     child.once('error', reject);
     child.once('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`The blank app's build ended with ${signal ?? code}`))));
   });
+  return outDir;
+}
+
+/** Writes and exports the blank app for the web; resolves with its build folder and the build's seconds. */
+export async function buildBaseline(): Promise<{ outDir: string; seconds: number }> {
+  const started = Date.now();
+  await exportBaseline('web', BASELINE_DIR);
   const fallbacks = clientRenderedPages(BASELINE_OUT);
   if (fallbacks.length) throw new Error(`The blank app did not render statically: ${fallbacks.join(', ')}`);
   return { outDir: BASELINE_OUT, seconds: (Date.now() - started) / 1000 };
