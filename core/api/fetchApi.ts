@@ -49,6 +49,14 @@ export class ApiError extends Error {
 }
 
 /**
+ * True for the back end's answer that the record asked for does not exist for this user (an unknown
+ * id, or another user's): a 404 refusal. Any other failure may pass and is worth a retry.
+ */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 404;
+}
+
+/**
  * A reply that could not be read (not JSON: a proxy's error page, an empty body): the user is told
  * the app's own failure message, never the parser's text. Not an `ApiError`: the back end itself
  * did not say why, so nothing treats it as the server's refusal.

@@ -1,6 +1,7 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { isNoConnection } from '../api/connection';
+import { isNotFound } from '../api/fetchApi';
 
 /** Entries no screen observes any longer are dropped 72 hours after their last observer left. */
 export const CACHE_TIME = 72 * 60 * 60 * 1000;
@@ -20,8 +21,11 @@ export const queryClient = new QueryClient({
       networkMode: 'always',
       refetchOnReconnect: true,
       // A call that got no answer is tried once more (not three times) and not at all while the
-      // device is offline: the screen says so at once.
-      retry: (failureCount, error) => (isNoConnection(error) ? failureCount < 1 && onlineManager.isOnline() : failureCount < 3),
+      // device is offline: the screen says so at once. A record that does not exist is not asked again.
+      retry: (failureCount, error) => {
+        if (isNotFound(error)) return false;
+        return isNoConnection(error) ? failureCount < 1 && onlineManager.isOnline() : failureCount < 3;
+      },
     },
     mutations: {
       networkMode: 'always',

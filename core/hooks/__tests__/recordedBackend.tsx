@@ -17,6 +17,18 @@ export type Backend = {
   callsTo(route: string): RecordedCall[];
 };
 
+const REPLY_STATUS = Symbol('HTTP status');
+type StatusReply = { [REPLY_STATUS]: number; body: unknown };
+
+function isStatusReply(value: unknown): value is StatusReply {
+  return typeof value === 'object' && value !== null && REPLY_STATUS in value;
+}
+
+/** A reply body sent with an HTTP status of its own (a 404 refusal, a 500), as an answer above. */
+export function withStatus(status: number, body: unknown): StatusReply {
+  return { [REPLY_STATUS]: status, body };
+}
+
 /**
  * Answers "METHOD /path" with the given reply envelopes; any other request fails as the back end
  * refuses an unknown path, and is recorded like the others.
@@ -37,7 +49,9 @@ export function recordBackend(routes: Record<string, Answer>): Backend {
       answer === undefined
         ? { status: 'FAILURE', message: `No such path: ${call.method} ${call.path}` }
         : await (typeof answer === 'function' ? answer(call) : answer);
-    return { ok: true, status: 200, text: async () => JSON.stringify(body) } as Response;
+    const status = isStatusReply(body) ? body[REPLY_STATUS] : 200;
+    const text = JSON.stringify(isStatusReply(body) ? body.body : body);
+    return { ok: status >= 200 && status <= 299, status, text: async () => text } as Response;
   });
   return { calls, callsTo: (route) => calls.filter((call) => `${call.method} ${call.path}` === route) };
 }

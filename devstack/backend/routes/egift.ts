@@ -254,31 +254,31 @@ export const egiftRoutes: Route[] = [
     return settle(world, backend, purchase);
   }),
   userRoute('POST', '/mobile/scheduleEGiftShare', ({ world, json }, user) => {
-    if (!ownCards(world, user, int(json?.invoiceId))) return fail('Invoice not found');
+    if (!ownCards(world, user, int(json?.invoiceId))) return fail('Invoice not found', 404);
     if (!String(json.receiverEmail ?? '').includes('@')) return fail('Please enter the e-mail of the receiver.');
     if (world.shareFailures > 0) {
       world.shareFailures -= 1;
       return fail('We could not schedule this gift right now.');
     }
-    world.scheduledGifts.push({ userId: user.userId, ...json });
+    world.scheduledGifts.push({ ...json, userId: user.userId });
     return ok({ scheduled: true });
   }),
   userRoute('POST', '/mobile/accountInformation', ({ world, json }, user) => {
     const cards = ownCards(world, user, int(json?.invoiceId));
-    if (!cards) return fail('Invoice not found');
+    if (!cards) return fail('Invoice not found', 404);
     return ok(cards.map(({ balance: _balance, accountUrl: _url, balanceResponse: _response, ...card }) => card));
   }),
   userRoute('GET', '/mobile/accountUrl', ({ world, query }, user) => {
     const card = findOwnCard(world, user, (c) => String(c.account_id) === query.accountId);
-    return card ? ok({ accountUrl: card.accountUrl }) : fail('Gift card not found');
+    return card ? ok({ accountUrl: card.accountUrl }) : fail('Gift card not found', 404);
   }),
   userRoute('GET', '/mobile/checkBalance', ({ world, query }, user) => {
     const card = findOwnCard(world, user, (c) => c.accountUrl === query.accountIdResourceUrl);
-    return card ? ok({ balance: card.balance, balanceResponse: card.balanceResponse }) : fail('Gift card not found');
+    return card ? ok({ balance: card.balance, balanceResponse: card.balanceResponse }) : fail('Gift card not found', 404);
   }),
   userRoute('GET', '/mobile/eGift/balance', ({ world, query }, user) => {
     const cards = ownCards(world, user, int(query.invoiceId));
-    if (!cards) return fail('Invoice not found');
+    if (!cards) return fail('Invoice not found', 404);
     return ok(cards.filter((c) => !c.error).map((c) => ({ accountId: c.account_id, balance: c.balance })));
   }),
 ];

@@ -16,7 +16,7 @@ export const receiptRoutes: Route[] = [
     if (!key) return fail('The receipt picture is missing.');
     if (json.invoiceId === null || json.invoiceId === undefined) return ok(undefined, { message: 'Receipt saved' });
     const row = (world.transactions[user.userId] ?? []).find((t) => t.invoiceId === Number(json.invoiceId));
-    if (!row) return fail('Invoice not found');
+    if (!row) return fail('Invoice not found', 404);
     row.UrlImg = key;
     return ok(undefined, { message: 'Receipt saved' });
   }),

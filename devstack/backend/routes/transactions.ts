@@ -33,7 +33,7 @@ export const transactionRoutes: Route[] = [
   }),
   userRoute('GET', '/user-transactions/transaction-detail', ({ world, query }, user) => {
     const row = (world.transactions[user.userId] ?? []).find((t) => t.invoiceId === int(query.invoiceId));
-    return row ? ok(row) : fail('Transaction not found');
+    return row ? ok(row) : fail('Transaction not found', 404);
   }),
   userRoute('GET', '/mobile/userMonthSaving', ({ world, query }, user) => {
     const page = Math.max(0, int(query.page));

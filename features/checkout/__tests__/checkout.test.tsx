@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
-import { CacheProvider, heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
+import { CacheProvider, heldReply, ok, recordBackend, withStatus } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
 import { analytics } from '@/platform/analytics';
@@ -163,3 +163,36 @@ it('a visit from a receipt sends nothing and shows no overlay or receipt duty', 
   expect(overlay).toEqual([]);
   expect(screen.queryByTestId('attachReceipt')).toBeNull();
 });
+
+it.each([
+  ['the first generation', []],
+  ['the second generation', [{ section: 'LumbraCheckoutV2', is_visible: true }]],
+])('%s, opened at an invoice the back end does not have for this user, says so: no cards, overlay or purchase events', async (_label, splits) => {
+  const refused = withStatus(404, { status: 'FAILURE', message: 'Invoice not found' });
+  const server = recordBackend({
+    'POST /mobile/accountInformation': refused,
+    'GET /api-merchants/merchantProduct': [{ status: 'ACTIVE', checkoutTypes: [] }],
+    'GET /mobile/getMerchantLinkedReedemUrl': ok([]),
+    'GET /user-transactions/transaction-detail': withStatus(404, { status: 'FAILURE', message: 'Transaction not found' }),
+    'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [] }),
+    'GET /split/appConfiguration': ok(splits),
+  });
+  renderRouter(
+    {
+      _layout: () => (
+        <CacheProvider>
+          <Stack />
+        </CacheProvider>
+      ),
+      index: () => <Text>home</Text>,
+      'payment/egift/checkout': CheckoutRoute,
+    },
+    { initialUrl: '/payment/egift/checkout?invoiceId=2027&merchantId=12&userId=1001&isNewPurchase=true' },
+  );
+  expect(await screen.findByText("We couldn't find this gift card.", {}, WAIT)).toBeTruthy();
+  expect(server.callsTo('POST /mobile/accountInformation').length).toBeGreaterThan(0);
+  expect(screen.queryByText(/undefined|NaN|null/)).toBeNull();
+  expect(overlay).toEqual([]);
+  expect(purchaseEvents()).toEqual([]);
+});
+

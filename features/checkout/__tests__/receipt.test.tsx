@@ -2,7 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
+import { CacheProvider, ok, recordBackend, withStatus } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
 import AccountReceiptRoute from '@/routes/home/account/receipt';
@@ -144,6 +144,19 @@ describe('the account receipt', () => {
     fireEvent.press(screen.getByText('Check balance'));
     expect(await screen.findByText('$12.50', {}, WAIT)).toBeTruthy();
     expect(server.callsTo('GET /mobile/checkBalance')[0].query).toEqual({ accountIdResourceUrl: address });
+  });
+
+  it.each([
+    ['the account receipt', '/home/account/receipt?invoiceId=2027'],
+    ['the payment receipt', '/payment/receipt?invoiceId=2027'],
+  ])('%s of an invoice the back end does not have for this user shows the not-found message, asked once', async (_label, address) => {
+    const server = backend(egift, [], {
+      'GET /user-transactions/transaction-detail': withStatus(404, { status: 'FAILURE', message: 'Transaction not found' }),
+    });
+    await open(address);
+    expect(await screen.findByText("We couldn't find this receipt.", {}, WAIT)).toBeTruthy();
+    expect(server.callsTo('GET /user-transactions/transaction-detail')).toHaveLength(1);
+    expect(screen.queryByText(/undefined|NaN|null|\$0/)).toBeNull();
   });
 
   it.each(['5.5', 'abc', '12%26pageSize%3D999'])('an invoice id %p shows the not-found message and asks nothing', async (value) => {

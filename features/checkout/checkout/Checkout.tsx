@@ -15,6 +15,7 @@ import { Help } from '../help/Help';
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
 import { alertReceiptRequired } from './alerts';
 import { CheckoutFooter } from './CheckoutFooter';
+import { CheckoutNotFound } from './CheckoutNotFound';
 import { EgiftDetails } from './EgiftDetails';
 import { RedeemWebView } from './RedeemWebView';
 import { useCheckout, type CheckoutParams } from './useCheckout';
@@ -125,6 +126,7 @@ export function Checkout() {
           </View>
         )}
       </ScrollView>
+      {checkout.notFound && <CheckoutNotFound />}
       {checkout.loading && <ActivityIndicator testID="checkoutLoading" color={Color.orange} style={styles.spinner} />}
       <Instructions checkoutTypes={checkout.checkoutTypes} openInstructions={state.instructionsOpen} handleModal={checkout.toggleInstructions} />
       {state.helpOpen && (

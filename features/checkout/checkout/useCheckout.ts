@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics';
-import { getDeviceId, sendFeedback, sendIssueReport } from '@/core/api';
+import { getDeviceId, isNotFound, sendFeedback, sendIssueReport } from '@/core/api';
 import { appEvents, AppEvent } from '@/core/events';
 import {
   useAppSplitSettingConfigurations,
@@ -63,13 +63,14 @@ export function useCheckout(params: CheckoutParams) {
   const [redeemOpen, setRedeemOpen] = useState(false);
 
   // The success overlay: once per visit after a purchase, when the product and the cards have settled.
-  // Until the route's parameters and the first answer for the cards are in, nothing is decided.
+  // Until the route's parameters and the cards are in, nothing is decided (a failed or refused
+  // request for the cards shows no success).
   const settling = product.isLoading || cards.isFetching || (Boolean(invoiceId) && cards.isPending);
   // The same check decides once whether the purchase failed; the invalid-transaction flag then
   // holds for the whole visit, so a later refetch of the cards neither brings the savings line and
   // the rating back nor hides them.
   const [failedVisit, setFailedVisit] = useState<boolean | null>(null);
-  if (failedVisit === null && !settling && newPurchase && invoiceId) setFailedVisit(hasFailedCard(cardList));
+  if (failedVisit === null && !settling && newPurchase && invoiceId && cardList) setFailedVisit(hasFailedCard(cardList));
   const invalidTransaction = failedVisit === true;
   const overlayDone = useRef(false);
   useEffect(() => {
@@ -124,13 +125,16 @@ export function useCheckout(params: CheckoutParams) {
     ...(wholeNumber(merchantId) > 0 ? [merchant, redeem] : []),
     ...(wholeNumber(merchantId) > 0 && wholeNumber(userId) > 0 ? [product] : []),
   ];
-  const missing = missingData(asked);
+  // The back end has no such invoice for this user (an unknown id, or another user's): said as such, not as a failure to retry.
+  const notFound = !cardList && isNotFound(cards.error);
+  const missing = notFound ? null : missingData(asked);
 
   const current = cardList?.[index];
   return {
     missing,
     cardsMissing: invoiceId ? whyMissing(cards) !== null : false,
     loading: merchant.isLoading || product.isLoading || cards.isFetching,
+    notFound,
     merchant: merchant.data,
     views,
     transaction,

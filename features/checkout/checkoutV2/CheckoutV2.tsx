@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { isNotFound } from '@/core/api';
 import { appEvents, AppEvent } from '@/core/events';
 import { useAppSplitSettingConfigurations, useEgiftDetails, useMerchant, useMerchantEGiftDetail, useTransaction, useUserInfo } from '@/core/hooks';
 import { Color, headerWhiteTitleStyle } from '@/core/theme';
@@ -11,6 +12,7 @@ import { CarouselDots } from '@/features/home/dashboardV2/CarouselDots';
 import { BackButton } from '@/ui';
 
 import { alertReceiptRequired } from '../checkout/alerts';
+import { CheckoutNotFound } from '../checkout/CheckoutNotFound';
 import { fillInstructions, hasFailedCard } from '../checkout/checkoutRules';
 import type { CheckoutParams } from '../checkout/useCheckout';
 import { wholeNumber } from '../help/helpRules';
@@ -120,6 +122,7 @@ export function CheckoutV2() {
           checkoutTypes={checkoutTypes}
         />
       </ScrollView>
+      {!cardsQuery.data && isNotFound(cardsQuery.error) && <CheckoutNotFound background={Color.backgroundGrey} />}
       {(loading || (cards.length > 0 && minHeight === 0)) && <ActivityIndicator testID="checkoutLoading" color={Color.orange} style={styles.spinner} />}
     </View>
   );

@@ -3,7 +3,7 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { track } from '@/core/analytics';
-import { getAccountUrl, getBalance, getEgiftBalance } from '@/core/api';
+import { getAccountUrl, getBalance, getEgiftBalance, isNotFound } from '@/core/api';
 import { useAppSplitSettingConfigurations, useEgiftDetails, useGetPendingReceipts, useTransaction } from '@/core/hooks';
 import { queryClient, QueryKey } from '@/core/query';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
@@ -140,7 +140,8 @@ export function useReceipt({ kind, secondGeneration }: { kind: ReceiptKind; seco
     transactionAbsent: Boolean(invoiceId) && transactionQuery.isSuccess && !transaction,
     routeInvoiceId,
     invoiceId,
-    notFound: invoiceId === null,
+    // No whole invoice id, or the back end has no such invoice for this user (another user's reads the same).
+    notFound: invoiceId === null || (!transaction && isNotFound(transactionQuery.error)),
     transaction,
     firstCard,
     uploadReceiptOn,

@@ -261,6 +261,37 @@ describe('who is asking', () => {
     await expect(api.getUserInfo()).resolves.toMatchObject({ data: { userId: account.userId, username: account.email, ...fields } });
   });
 
+  it('another user\'s invoice, gift cards and their balances read as records that do not exist', async () => {
+    signIn(ben.email);
+    let own: { invoiceId: number; merchantId: number } | undefined;
+    let card: { account_id: number | string } | undefined;
+    for (const row of await api.getTransactionHistory({ pageSize: 10 })) {
+      [card] = (await api.getEgiftDetail({ invoiceId: row.invoiceId })).data ?? [];
+      own = row;
+      if (card) break;
+    }
+    if (!own || !card) throw new Error('Ben has no gift card in the seeded world');
+    const { accountUrl } = (await api.getAccountUrl({ accountId: card.account_id }))!;
+    await expect(api.getTransaction({ invoiceId: own.invoiceId })).resolves.toMatchObject({ invoiceId: own.invoiceId });
+    const ownInvoice = own;
+
+    signIn(ava.email);
+    const refusals: [string, () => Promise<unknown>][] = [
+      ['the transaction', () => api.getTransaction({ invoiceId: ownInvoice.invoiceId })],
+      ['its gift cards', () => api.getEgiftDetail({ invoiceId: ownInvoice.invoiceId })],
+      ['their balances', () => api.getBalance({ invoiceId: ownInvoice.invoiceId })],
+      ['a gift card\'s account address', () => api.getAccountUrl({ accountId: card.account_id })],
+      ['a gift card\'s balance', () => api.getEgiftBalance({ accountIdResourceUrl: accountUrl })],
+      ['a rating of it', () => api.sendFeedback({ device_id: 'd', invoice_id: ownInvoice.invoiceId, merchant_id: ownInvoice.merchantId, user_id: ben.userId, timestamp: Date.now(), star_rating: 1, feedback_message: '' })],
+      ['a report about it', () => api.sendIssueReport({ invoiceId: ownInvoice.invoiceId, actionType: 'card_not_working' })],
+    ];
+    for (const [label, call] of refusals) {
+      const refusal = await call().catch((error: unknown) => error);
+      expect([label, refusal]).toEqual([label, expect.objectContaining({ status: 404 })]);
+      expect([label, api.isNotFound(refusal)]).toEqual([label, true]);
+    }
+  });
+
   it('the public paths need no token', async () => {
     signIn(undefined);
     await expect(api.getPublicServerSettings()).resolves.toMatchObject({ status: 'SUCCESS' });
