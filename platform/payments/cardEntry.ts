@@ -1,7 +1,7 @@
 // The browser card field's rules: what it accepts and what it reports, as the payment SDK's own
 // field does (brand from the number's prefix, checksum, expiry not in the past, security code of
 // the brand's length, US postal code).
-import type { CardChange } from './types';
+import type { CardChange, CardPartState } from './types';
 
 /** What the browser card field holds, as typed. */
 export interface CardEntry {
@@ -83,6 +83,31 @@ function expiryValid(expiry: string, now: Date): boolean {
   return (2000 + year) * 12 + month >= now.getFullYear() * 12 + now.getMonth() + 1;
 }
 
+function numberState(number: string): CardPartState {
+  if (number.length === 0) return 'empty';
+  if (numberComplete(number)) return 'valid';
+  const brand = brandOf(number);
+  const longest = brand ? Math.max(...brand.lengths) : 16;
+  return number.length >= longest ? 'invalid' : 'incomplete';
+}
+
+function expiryState(expiry: string, now: Date): CardPartState {
+  const digits = digitsOf(expiry);
+  if (digits.length === 0) return 'empty';
+  const { month } = expiryParts(digits);
+  // A first digit above 1 or a month above 12 cannot become a month.
+  if ((digits.length === 1 && Number(digits) > 1) || (digits.length >= 2 && (month < 1 || month > 12))) return 'invalid';
+  if (digits.length < 4) return 'incomplete';
+  return expiryValid(expiry, now) ? 'valid' : 'invalid';
+}
+
+function lengthState(value: string, length: number): CardPartState {
+  const digits = digitsOf(value);
+  if (digits.length === 0) return 'empty';
+  if (digits.length === length) return 'valid';
+  return digits.length > length ? 'invalid' : 'incomplete';
+}
+
 /** The change report for what the field holds. */
 export function cardChangeOf(entry: CardEntry, postalCodeEnabled: boolean, now = new Date()): CardChange {
   const number = digitsOf(entry.number);
@@ -101,5 +126,11 @@ export function cardChangeOf(entry: CardEntry, postalCodeEnabled: boolean, now =
     expiryMonth: month,
     expiryYear: year,
     brand: brand?.brand ?? 'Unknown',
+    parts: {
+      number: numberState(number),
+      expiry: expiryState(entry.expiry, now),
+      cvc: lengthState(entry.cvc, cvcLength),
+      ...(postalCodeEnabled ? { postalCode: lengthState(entry.postalCode, 5) } : {}),
+    },
   };
 }

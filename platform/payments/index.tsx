@@ -6,6 +6,7 @@ import { settings } from '@/core/config';
 import { cardChangeOf, emptyCardEntry, expiryParts, shapeExpiry, shapeNumber, type CardEntry } from './cardEntry';
 import type {
   CardFieldProps,
+  CardPart,
   PaymentConfirmation,
   PaymentMethodCreation,
   PaymentProviderProps,
@@ -51,6 +52,8 @@ let mounted: { entry: CardEntry; postalCodeEnabled: boolean } | null = null;
 
 function CardField({ onChange, placeholder, postalCodeEnabled, look, testID }: CardFieldProps) {
   const [entry, setEntry] = useState<CardEntry>(emptyCardEntry);
+  // The parts the user has moved on from.
+  const [left, setLeft] = useState<CardPart[]>([]);
   const onChangeRef = useRef(onChange);
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -66,10 +69,17 @@ function CardField({ onChange, placeholder, postalCodeEnabled, look, testID }: C
     [],
   );
 
+  const report = (next: CardEntry, nextLeft: CardPart[]) => onChangeRef.current?.({ ...cardChangeOf(next, postalCodeEnabled), left: nextLeft });
   const update = (part: Partial<CardEntry>) => {
     const next = { ...entry, ...part };
     setEntry(next);
-    onChangeRef.current?.(cardChangeOf(next, postalCodeEnabled));
+    report(next, left);
+  };
+  const leave = (part: CardPart) => {
+    if (left.includes(part)) return;
+    const next = [...left, part];
+    setLeft(next);
+    report(entry, next);
   };
 
   const { height, backgroundColor, textColor, placeholderColor, fontFamily, fontSize, borderColor, borderWidth, borderRadius } = look;
@@ -84,6 +94,7 @@ function CardField({ onChange, placeholder, postalCodeEnabled, look, testID }: C
       inputMode="numeric"
       autoComplete="off"
       onChangeText={(typed) => update({ [key]: shape(typed) })}
+      onBlur={() => leave(key)}
       style={[styles.input, text, style]}
     />
   );

@@ -21,6 +21,12 @@ export type PaymentConfirmation =
   | { paymentIntent: { id: string; status: string }; error?: undefined }
   | { paymentIntent?: undefined; error: PaymentError };
 
+/** One part of the card field. */
+export type CardPart = 'number' | 'expiry' | 'cvc' | 'postalCode';
+
+/** How a part stands: nothing typed, still being typed, wrong as it is, or right. */
+export type CardPartState = 'empty' | 'incomplete' | 'invalid' | 'valid';
+
 /** What the card field reports after every change; nothing of the number beyond its last four digits. */
 export interface CardChange {
   /** Every part entered and valid. */
@@ -33,6 +39,10 @@ export interface CardChange {
   expiryYear?: number;
   /** The payment service's brand name ("Visa", "MasterCard", "AmericanExpress", ...), "Unknown" while unknown. */
   brand?: string;
+  /** How each part stands (the postal code only when the field asks for it). */
+  parts?: Partial<Record<CardPart, CardPartState>>;
+  /** The parts the user has moved on from: focus went to another part or left the field. */
+  left?: CardPart[];
 }
 
 /** How the card field is drawn. */

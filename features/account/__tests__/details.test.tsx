@@ -66,13 +66,15 @@ describe('the details list', () => {
     expect(server.callsTo(VALIDATE)).toEqual([]);
   });
 
-  it('keeps the save control disabled for an incomplete number', async () => {
+  it('keeps the save control disabled for an incomplete number and says why under the field', async () => {
     backend();
     renderAccount('/home/account/details');
     await typeNewPhone('(202) 555-01');
     await waitFor(() => expect(screen.getByTestId('saveButton')).toBeDisabled(), WAIT);
+    expect(await screen.findByText('Please enter a valid 10-digit phone number.', {}, WAIT)).toBeOnTheScreen();
     fireEvent.changeText(phoneInput(), '(202) 555-0199');
     await waitFor(() => expect(screen.getByTestId('saveButton')).toBeEnabled(), WAIT);
+    await waitFor(() => expect(screen.queryByText('Please enter a valid 10-digit phone number.')).toBeNull(), WAIT);
   });
 });
 

@@ -53,6 +53,7 @@ export function DetailScreen() {
         accessibilityLabel="Phone number"
         editable={details.editMode}
         color={details.editMode ? Color.green : Color.brown}
+        error={details.editMode ? form.formState.errors.phoneNumber?.message : undefined}
       />
     ),
     right: details.editMode ? (

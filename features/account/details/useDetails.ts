@@ -13,12 +13,14 @@ import { alertPlain, errorText } from '@/features/auth/alerts';
 import { signOutUser } from '@/features/auth/signOut';
 import { identity, type CurrentUser } from '@/platform/identity';
 
+import { PHONE_MESSAGE } from '@/features/auth/signUp/rules';
+
 import { isPhoneValid, storedPhone } from './rules';
 
 type PhoneForm = { phoneNumber: string };
 
 /** The phone field: a complete number, or the stored phone untouched. */
-const phoneSchema = (stored: string) => z.object({ phoneNumber: z.string().refine((value) => isPhoneValid(value, stored)) });
+const phoneSchema = (stored: string) => z.object({ phoneNumber: z.string().refine((value) => isPhoneValid(value, stored), PHONE_MESSAGE) });
 
 /** The details screen's state: edit and code modes, the phone change and the sign-out. */
 export function useDetails(phoneRef: RefObject<TextInput | null>) {

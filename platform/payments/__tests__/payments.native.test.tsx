@@ -1,5 +1,5 @@
 import { CardField, StripeProvider, confirmPayment, createPaymentMethod } from '@stripe/stripe-react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { payments } from '..';
@@ -67,7 +67,55 @@ describe('card field (Stripe)', () => {
       validCVC: 'Valid',
       validExpiryDate: 'Valid',
     });
-    expect(onChange).toHaveBeenCalledWith({ complete: true, last4: '4242', expiryMonth: 7, expiryYear: 27, brand: 'Visa' });
+    expect(onChange).toHaveBeenCalledWith({
+      complete: true,
+      last4: '4242',
+      expiryMonth: 7,
+      expiryYear: 27,
+      brand: 'Visa',
+      parts: { number: 'valid', expiry: 'valid', cvc: 'valid', postalCode: 'valid' },
+      left: [],
+    });
+  });
+
+  it('reports each part as the SDK judges it, and the parts the focus has left', () => {
+    const onChange = jest.fn();
+    render(
+      <payments.CardField
+        testID="cardFieldStripe"
+        onChange={onChange}
+        placeholder="4242 4242 4242 4242"
+        postalCodeEnabled
+        look={{ height: 50, backgroundColor: '#FFFAF0', textColor: '#4A1717', placeholderColor: '#999999', fontFamily: 'Poppins_400Regular', fontSize: 15 }}
+      />,
+    );
+    const props = jest.mocked(CardField).mock.calls.at(-1)![0] as unknown as {
+      onCardChange: (card: unknown) => void;
+      onFocus: (field: string | null) => void;
+      onBlur: () => void;
+    };
+    act(() => props.onFocus('CardNumber'));
+    act(() =>
+      props.onCardChange({
+        complete: false,
+        last4: '',
+        expiryMonth: 13,
+        expiryYear: 0,
+        brand: 'Visa',
+        validNumber: 'Incomplete',
+        validCVC: 'Incomplete',
+        validExpiryDate: 'Invalid',
+        postalCode: '',
+      }),
+    );
+    expect(onChange.mock.calls.at(-1)[0]).toMatchObject({
+      parts: { number: 'incomplete', expiry: 'invalid', cvc: 'incomplete', postalCode: 'empty' },
+      left: [],
+    });
+    act(() => props.onFocus('ExpiryDate'));
+    expect(onChange.mock.calls.at(-1)[0].left).toEqual(['number']);
+    act(() => props.onBlur());
+    expect(onChange.mock.calls.at(-1)[0].left).toEqual(['number', 'expiry']);
   });
 });
 

@@ -52,8 +52,24 @@ describe('card field (browser form)', () => {
   it('reports every change as the SDK field does, and makes the payment method from what it holds', async () => {
     const onChange = jest.fn();
     typeCard(onChange, { number: '4242424242424242', expiry: '0739', cvc: '123', postalCode: '02139' });
-    expect(onChange.mock.calls[0][0]).toEqual({ complete: false, last4: '4242', expiryMonth: 0, expiryYear: 0, brand: 'Visa' });
-    expect(onChange.mock.calls.at(-1)[0]).toEqual({ complete: true, last4: '4242', expiryMonth: 7, expiryYear: 39, brand: 'Visa' });
+    expect(onChange.mock.calls[0][0]).toEqual({
+      complete: false,
+      last4: '4242',
+      expiryMonth: 0,
+      expiryYear: 0,
+      brand: 'Visa',
+      parts: { number: 'valid', expiry: 'empty', cvc: 'empty', postalCode: 'empty' },
+      left: [],
+    });
+    expect(onChange.mock.calls.at(-1)[0]).toEqual({
+      complete: true,
+      last4: '4242',
+      expiryMonth: 7,
+      expiryYear: 39,
+      brand: 'Visa',
+      parts: { number: 'valid', expiry: 'valid', cvc: 'valid', postalCode: 'valid' },
+      left: [],
+    });
     expect(screen.getByTestId('card-expiry').props.value).toBe('07/39');
 
     const fetchSpy = answer({ paymentMethod: { id: 'pm_1' } });
@@ -106,5 +122,45 @@ describe('card entry rules', () => {
     ['no postal code', { postalCode: '' }, false],
   ])('%s: complete is %s', (_case, change, complete) => {
     expect(cardChangeOf({ ...good, ...change }, true, now).complete).toBe(complete);
+  });
+});
+
+describe('card field parts (browser form)', () => {
+  const now = new Date(2026, 4, 15);
+  const good = { number: '4242 4242 4242 4242', expiry: '05/26', cvc: '123', postalCode: '02139' };
+  const look = { height: 50, backgroundColor: '#fff', textColor: '#000', placeholderColor: '#999', fontFamily: 'x', fontSize: 15 };
+
+  it.each<[string, Partial<typeof good>, Record<string, string>]>([
+    ['a whole card', {}, { number: 'valid', expiry: 'valid', cvc: 'valid', postalCode: 'valid' }],
+    ['a number still being typed', { number: '4242 42' }, { number: 'incomplete' }],
+    ['a whole number with a wrong checksum', { number: '4242 4242 4242 4241' }, { number: 'invalid' }],
+    ['a month still being typed', { expiry: '1' }, { expiry: 'incomplete' }],
+    ['a first digit no month starts with', { expiry: '5' }, { expiry: 'invalid' }],
+    ['month 13', { expiry: '13/2' }, { expiry: 'invalid' }],
+    ['month 00', { expiry: '00' }, { expiry: 'invalid' }],
+    ['a year still being typed', { expiry: '07/2' }, { expiry: 'incomplete' }],
+    ['last month', { expiry: '04/26' }, { expiry: 'invalid' }],
+    ['two digits of a code', { cvc: '12' }, { cvc: 'incomplete' }],
+    ['four digits for a three-digit brand', { cvc: '1234' }, { cvc: 'invalid' }],
+    ['four digits of a ZIP', { postalCode: '0213' }, { postalCode: 'incomplete' }],
+    ['nothing at all', { number: '', expiry: '', cvc: '', postalCode: '' }, { number: 'empty', expiry: 'empty', cvc: 'empty', postalCode: 'empty' }],
+  ])('%s', (_case, change, parts) => {
+    expect(cardChangeOf({ ...good, ...change }, true, now).parts).toMatchObject(parts);
+  });
+
+  it('reports no postal code part when the field asks for none', () => {
+    expect(cardChangeOf(good, false, now).parts).not.toHaveProperty('postalCode');
+  });
+
+  it('counts a part as left once the focus leaves it, once', () => {
+    const onChange = jest.fn();
+    render(<payments.CardField testID="card" onChange={onChange} placeholder="4242 4242 4242 4242" postalCodeEnabled look={look} />);
+    fireEvent.changeText(screen.getByTestId('card-number'), '4242 42');
+    expect(onChange.mock.calls.at(-1)[0].left).toEqual([]);
+    fireEvent(screen.getByTestId('card-number'), 'blur');
+    expect(onChange.mock.calls.at(-1)[0]).toMatchObject({ parts: { number: 'incomplete' }, left: ['number'] });
+    fireEvent(screen.getByTestId('card-expiry'), 'blur');
+    fireEvent(screen.getByTestId('card-number'), 'blur');
+    expect(onChange.mock.calls.at(-1)[0].left).toEqual(['number', 'expiry']);
   });
 });

@@ -153,11 +153,44 @@ describe('the card summary in the preview', () => {
     expect(screen.queryByTestId('cardPreviewLogo')).toBeNull();
     expect(screen.getByText('exp ')).toBeTruthy();
     report({ complete: false, last4: '', expiryMonth: 7, expiryYear: 0, brand: 'Unknown' });
-    expect(screen.getByText('exp 07/0')).toBeTruthy();
+    expect(screen.getByText('exp 07/YY')).toBeTruthy();
     expect(screen.getByTestId('cardPreviewLogo')).toBeTruthy();
     report(complete);
     expect(screen.getByText('•••• 4242')).toBeTruthy();
     expect(screen.getByText('exp 07/27')).toBeTruthy();
+  });
+});
+
+describe('what is wrong with the card, under the field', () => {
+  // What the SDK reports for each part, and what the user then reads; the add button stays off.
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a number the checksum refuses', { last4: '', validNumber: 'Invalid' }, 'Your card number is invalid.', 'exp 07/27'],
+    ['month 13', { expiryMonth: 13, expiryYear: 26, validExpiryDate: 'Invalid' }, "Your card's expiration date is invalid.", 'exp '],
+    ['an expiry in the past', { expiryMonth: 1, expiryYear: 20, validExpiryDate: 'Invalid' }, "Your card's expiration date is in the past.", 'exp 01/20'],
+    ['a security code that cannot be right', { validCVC: 'Invalid' }, "Your card's security code is invalid.", 'exp 07/27'],
+  ])('%s', async (_case, change, text, preview) => {
+    backend();
+    await openNormal();
+    report({ ...complete, complete: false, ...change } as CardChange);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(preview)).toBeTruthy();
+    expect(screen.queryByText(/13\//)).toBeNull();
+    expect(addButton()).toBeDisabled();
+    report(complete);
+    await waitFor(() => expect(screen.queryByTestId('cardFieldError')).toBeNull());
+    await waitFor(() => expect(addButton()).toBeEnabled(), WAIT);
+  });
+
+  it('says an unfinished part is incomplete only once the user moved on from it', async () => {
+    backend();
+    await openNormal();
+    const props = () => jest.mocked(CardField).mock.calls.at(-1)![0] as unknown as { onFocus: (field: string | null) => void; onBlur: () => void };
+    act(() => props().onFocus('CardNumber'));
+    report({ complete: false, last4: '', expiryMonth: 0, expiryYear: 0, brand: 'Visa', validNumber: 'Incomplete' } as CardChange);
+    expect(screen.queryByTestId('cardFieldError')).toBeNull();
+    act(() => props().onFocus('ExpiryDate'));
+    expect(await screen.findByText('Your card number is incomplete.')).toBeTruthy();
+    expect(addButton()).toBeDisabled();
   });
 });
 
