@@ -48,6 +48,13 @@ export const createAppConfiguration = (settings: BuildSettings) => ({
       },
     ],
     permissions: ['WRITE_SETTINGS', 'android.permission.MODIFY_AUDIO_SETTINGS'],
+    // The project template's optional permissions that nothing of ours uses (VIBRATE stays: haptics
+    // and notification vibration need it).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     googleServicesFile: settings.googleServicesFile,
   },
   ios: {
