@@ -1,7 +1,7 @@
 import { track } from '@/core/analytics';
 import { formatDateLeanplum } from '@/core/utils/dates';
 
-import { getSignInCustomMessage, signInCatchMessage, signInCustomMessage } from '../signInMessages';
+import { getSignInCustomMessage, signInCustomMessage } from '../signInMessages';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -12,28 +12,35 @@ const EMAIL = 'ana@example.com';
 
 describe('getSignInCustomMessage', () => {
   // One row per fragment, in the order they are tested, each as the identity service might word it.
+  const RESET = 'Lumbra now requires your password be a minimum of 7 characters including at least 1 uppercase letter, 1 lowercase letter, and 1 number. Please reset your password now.';
+  const DEVICE = 'Device verification failed, please contact customer service at 1-555-010-0199 to validate ryour account and access again';
+  const WRONG = 'Incorrect username or password';
   it.each([
-    ['device check', 'PreAuthentication failed with error Device verification failed.', 'CHECK_DEVICE_MESSAGE'],
-    ['hidden-field check', 'PreAuthentication failed with error username and password do not match.', 'HP_MESSAGE'],
-    ['reset required', 'Password reset required for the user', 'PASSWORD_RESET_REQUIRED'],
-    ['reset required, second form', 'PreAuthentication failed with error resetPassword.', 'PASSWORD_RESET_REQUIRED'],
-    ['unknown user, mixed case', 'User Does Not Exist.', 'USER_NOT_EXIST'],
-    ['wrong password, lower case', 'incorrect username or password.', 'USER_NOT_EXIST'],
+    ['device check', 'PreAuthentication failed with error Device verification failed.', DEVICE],
+    ['hidden-field check', 'PreAuthentication failed with error username and password do not match.', 'Failed with error username and password do not match'],
+    ['reset required', 'Password reset required for the user', RESET],
+    ['reset required, second form', 'PreAuthentication failed with error resetPassword.', RESET],
+    ['unknown user, mixed case', 'User Does Not Exist.', WRONG],
+    ['wrong password, lower case', 'incorrect username or password.', WRONG],
     [
       'locked account, mixed case',
       'PreAuthentication failed with error Your account has been locked due to too many incorrect attempts.',
-      'ACCOUNT_BLOCKED',
+      'Your account has been locked due to too many incorrect attempts. Please reset your password or contact customer service at 555-010-0199 or support@lumbra.localhost.',
     ],
-    ['security block', 'Unable to login because of security reasons.', 'COGNITO_SECURITY_ERROR'],
-    ['refused new password', 'Provided password cannot be used for security reasons.', 'CHANGE_PASSWORD_ERROR'],
-  ] as const)('%s (%j) gives %s and reports nothing', (_label, error, message) => {
-    expect(getSignInCustomMessage(error, EMAIL)).toBe(signInCustomMessage[message]);
+    [
+      'security block',
+      'Unable to login because of security reasons.',
+      'Lumbra now mandates a strong and unique password not commonly guessed for security. \nPlease reset your password now for added security.',
+    ],
+    ['refused new password', 'Provided password cannot be used for security reasons.', 'Provided password cannot be used for security reasons.'],
+  ])('%s (%j) gives its text and reports nothing', (_label, error, message) => {
+    expect(getSignInCustomMessage(error, EMAIL)).toBe(message);
     expect(track).not.toHaveBeenCalled();
   });
 
   it('lets the earlier row win when a text holds two fragments', () => {
-    const both = `${signInCatchMessage.USER_NOT_EXIST} / ${signInCatchMessage.CHECK_DEVICE_MESSAGE}`;
-    expect(getSignInCustomMessage(both, EMAIL)).toBe(signInCustomMessage.CHECK_DEVICE_MESSAGE);
+    const both = 'User does not exist / PreAuthentication failed with error Device verification failed';
+    expect(getSignInCustomMessage(both, EMAIL)).toBe(DEVICE);
   });
 
   it('does not take half of the locked-account fragment for the whole', () => {

@@ -1,7 +1,7 @@
 import { getCurrentUser } from 'aws-amplify/auth';
 import { useNavigation } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { DeviceEventEmitter, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigateHome, QueryKey, queryClient } from '@/core';
 
@@ -36,6 +36,21 @@ async function showApp(initialUrl: string) {
 
 const tabButtons = () => screen.getAllByRole('tab');
 const selectedTab = () => tabButtons().findIndex((b) => b.props.accessibilityState.selected);
+/**
+ * The picture a tab button shows. The bar draws both of a tab's pictures, one over the other, and
+ * fades between them: the one shown is the one no ancestor hides with opacity 0.
+ */
+function shownPicture(tab: ReturnType<typeof screen.getByRole>): string {
+  const shown = within(tab)
+    .queryAllByTestId(/Icon/)
+    .filter((picture) => {
+      for (let node: typeof picture | null = picture; node && node !== tab; node = node.parent) {
+        if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+      }
+      return true;
+    });
+  return shown.map((picture) => String(picture.props.testID)).join(', ');
+}
 const dotShown = () => screen.queryAllByTestId('notificationDot').length > 0;
 
 beforeEach(() => signedIn());
@@ -62,15 +77,14 @@ describe('the home tabs', () => {
     await showApp('/home/dashboard');
     const [dashboard, inbox, account, ...others] = tabButtons();
     expect(others).toEqual([]);
-    for (const [tab, picture] of [[dashboard, 'homeIconBrown'], [inbox, 'inboxIconFocused'], [account, 'accountIconBrown']] as const) {
-      expect(within(tab).getAllByTestId(picture).length).toBeGreaterThan(0);
-    }
+    expect([dashboard, inbox, account].map(shownPicture)).toEqual(['homeIconBrown', 'inboxIconUnfocused', 'accountIconWhite']);
     expect(within(dashboard).getByTestId('selectedOptionBar')).toBeTruthy();
     expect(within(inbox).getByTestId('optionBar')).toBeTruthy();
 
     fireEvent.press(account);
     expect(screen.getByText('screen:account {}')).toBeTruthy();
     expect(selectedTab()).toBe(2);
+    expect(tabButtons().map(shownPicture)).toEqual(['homeIconWhite', 'inboxIconUnfocused', 'accountIconBrown']);
     expect(within(tabButtons()[2]).getByTestId('selectedOptionBar')).toBeTruthy();
     expect(within(tabButtons()[0]).getByTestId('optionBar')).toBeTruthy();
   });
