@@ -3,7 +3,7 @@
  * world and the back end, and the reply envelope. The server and every route module import this
  * module; the server loads the routes, so nothing here imports either.
  */
-import type { World } from './world';
+import type { World } from './world/shape';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 

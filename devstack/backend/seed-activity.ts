@@ -1,11 +1,14 @@
 /**
  * The activity screens' share of the world: a year of invoices and point entries for the plain
- * account, several pages of each in every month, beside the history seeded in world.ts; and a
+ * account, several pages of each in every month, beside the history seeded in world/transactions.ts; and a
  * control call that switches one split-test section, so browser tests can open either look.
  */
 import type { Route } from './route';
 import { findUser } from './routes/common';
-import { makeGiftCards, makeTransaction, monthYearOf, WORLD_TODAY, type PointEntry, type StoredTransaction, type World } from './world';
+import { monthYearOf, WORLD_TODAY } from './world/common';
+import type { PointEntry } from './world/points';
+import type { World } from './world/shape';
+import { makeGiftCards, makeTransaction, type StoredTransaction } from './world/transactions';
 
 /** The account whose year of activity is seeded. */
 export const ACTIVITY_USER_ID = 1001;

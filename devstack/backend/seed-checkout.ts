@@ -3,7 +3,7 @@
  *
  * - every purchased invoice has gift cards taking turns between a barcode and a QR code, each
  *   with its number and PIN;
- * - Ava's latest eGift invoice also holds a card that failed to issue (seeded in world.ts), and
+ * - Ava's latest eGift invoice also holds a card that failed to issue (seeded in world/transactions.ts), and
  *   its merchant has a linked redeem site of two steps (below);
  * - the eGift invoice before it holds a card without a PIN.
  *
@@ -12,7 +12,7 @@
  * origin the devstack gives (see `redeemSiteOrigin`).
  */
 import type { MerchantRedeemUrl } from '../../core/api/types';
-import type { World } from './world';
+import type { World } from './world/shape';
 
 export function redeemSteps(merchantId: number): MerchantRedeemUrl[] {
   return [

@@ -6,7 +6,8 @@
  */
 import type { Route } from './route';
 import { drawPicture } from './pictures';
-import type { MerchantLocation, MerchantSeed, World } from './world';
+import type { MerchantLocation, MerchantSeed } from './world/merchants';
+import type { World } from './world/shape';
 
 /** The merchant list the dashboard pages through holds this many merchants after seeding. */
 export const DASHBOARD_MERCHANT_COUNT = 70;

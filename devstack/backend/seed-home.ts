@@ -7,7 +7,9 @@ import type { CarouselTile } from '../../core/api/types';
 import { merchantListRoute } from './routes/merchants';
 import { merchantById, ok, presentMerchant, userRoute } from './routes/common';
 import type { Route } from './route';
-import type { MerchantSeed, UserRecord, World } from './world';
+import type { MerchantSeed } from './world/merchants';
+import type { World } from './world/shape';
+import type { UserRecord } from './world/users';
 
 /** The list path of the "Explore" grid while it is expanded. */
 export const HOME_GRID_SOURCE = 'homeGrid';

@@ -14,11 +14,8 @@
  * receipts of his stored-value invoices. A purchase of more than $100 makes one gift card per
  * $100, and its progress is published as "egiftPurchase" on the user's channel.
  */
-import type { SpendCaps } from '../../core/api/types';
-import type { MerchantSeed } from './world';
-
-/** Caps laid over the user's own for one merchant's product. */
-export type CapsOverride = Partial<SpendCaps>;
+import type { MerchantSeed } from './world/merchants';
+import type { PaymentOutcome } from './world/payments';
 
 export const PURCHASE_CASES = {
   active: 2,
@@ -28,9 +25,6 @@ export const PURCHASE_CASES = {
   capsNear: 30,
   capsReached: 32,
 } as const;
-
-/** What the payment stand-in answers to the next confirmations (the control API sets it). */
-export type PaymentOutcome = 'succeed' | 'decline' | 'fail3ds';
 
 export const PAYMENT_ERRORS: Record<Exclude<PaymentOutcome, 'succeed'>, { code: string; message: string; declineCode?: string }> = {
   decline: { code: 'Failed', message: 'Your card was declined.', declineCode: 'card_declined' },

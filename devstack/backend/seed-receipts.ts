@@ -12,7 +12,9 @@
 import type { Route } from './route';
 import { publicRoute } from './routes/common';
 import { drawPicture } from './pictures';
-import { makeGiftCards, makeTransaction, round2, WORLD_TODAY, type World } from './world';
+import { round2, WORLD_TODAY } from './world/common';
+import type { World } from './world/shape';
+import { makeGiftCards, makeTransaction } from './world/transactions';
 
 const AVA = 1001;
 const BEN = 1002;

@@ -3,7 +3,7 @@
  * size the app shows them (a phone's pixel density): a badge with initials per merchant, a banner
  * per carousel tile, posters for the carousel pop-ups, and small marks for the rest.
  */
-import type { World } from '../world';
+import type { World } from '../world/shape';
 import { Canvas, circle, roundRect, type Hex } from './canvas';
 import { centredText, leftText, textWidth, wrap } from './text';
 

@@ -1,6 +1,6 @@
 /** Stored value: offers, purchase, and the main back end's auto-reload settings. */
 import type { Reply, Route, RouteContext } from '../route';
-import type { UserRecord } from '../world';
+import type { UserRecord } from '../world/users';
 import { fail, int, ok, userRoute } from './common';
 
 const AUTO_RELOAD = '/Services/v2/Student.svc/update_auto_reload';

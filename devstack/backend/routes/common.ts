@@ -1,7 +1,9 @@
 /** Route helpers shared by the areas: who is asking, reply envelopes, absolute image addresses. */
 import type { Merchant } from '../../../core/api/types';
 import { type Reply, type Route, type RouteContext, envelope } from '../route';
-import type { MerchantLocation, MerchantSeed, UserRecord, World } from '../world';
+import type { MerchantLocation, MerchantSeed } from '../world/merchants';
+import type { World } from '../world/shape';
+import type { UserRecord } from '../world/users';
 
 type Method = Route['method'];
 type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;

@@ -6,16 +6,12 @@
  */
 import type { ChargeSimulation } from '../../../core/api/types';
 import type { Backend, Route } from '../route';
-import {
-  makeGiftCards,
-  makeTransaction,
-  pointsEarned,
-  round2,
-  type MerchantSeed,
-  type PendingPurchase,
-  type UserRecord,
-  type World,
-} from '../world';
+import { round2 } from '../world/common';
+import type { MerchantSeed } from '../world/merchants';
+import type { PendingPurchase } from '../world/payments';
+import type { World } from '../world/shape';
+import { makeGiftCards, makeTransaction, pointsEarned } from '../world/transactions';
+import type { UserRecord } from '../world/users';
 import { fail, int, merchantById, ok, userRoute } from './common';
 
 const POINTS_PER_DOLLAR = 2000;

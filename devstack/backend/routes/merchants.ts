@@ -1,6 +1,7 @@
 /** Merchant list pages, detail, favourites, carousel, categories, savings and the launch logos. */
 import type { Reply, Route, RouteContext } from '../route';
-import type { MerchantLocation, MerchantSeed, UserRecord } from '../world';
+import type { MerchantLocation, MerchantSeed } from '../world/merchants';
+import type { UserRecord } from '../world/users';
 import { fail, int, merchantById, ok, presentMerchant, publicRoute, userRoute } from './common';
 
 /**

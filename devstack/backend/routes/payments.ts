@@ -5,7 +5,8 @@
  */
 import { cardBrand, cardChangeOf } from '../../../platform/payments/cardEntry';
 import type { Route } from '../route';
-import { PAYMENT_ERRORS, type PaymentOutcome } from '../seed-purchase';
+import { PAYMENT_ERRORS } from '../seed-purchase';
+import type { PaymentOutcome } from '../world/payments';
 import { publicRoute } from './common';
 import { settleConfirmedPayment } from './egift';
 

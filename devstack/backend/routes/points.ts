@@ -1,6 +1,7 @@
 /** Points history by month, a month's entries in pages of 20, and points awarded later. */
 import type { Route } from '../route';
-import { usDay, type PointEntry } from '../world';
+import { usDay } from '../world/common';
+import type { PointEntry } from '../world/points';
 import { int, ok, userRoute } from './common';
 
 /** Newest first; entries of the same moment by id, highest first. */

@@ -1,6 +1,6 @@
 /** Receipts an athlete still owes, and the report of an uploaded receipt picture. */
 import type { Route } from '../route';
-import type { StoredTransaction } from '../world';
+import type { StoredTransaction } from '../world/transactions';
 import { fail, ok, userRoute } from './common';
 
 /** An athlete's invoice paid with stored value needs a picture of the store receipt. */

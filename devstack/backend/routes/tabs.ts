@@ -4,7 +4,10 @@
  * tab, adds its invoice to the user's history and publishes "all" on the user's channel.
  */
 import type { Route } from '../route';
-import { makeTransaction, round2, type StoreTab, type World } from '../world';
+import { round2 } from '../world/common';
+import type { World } from '../world/shape';
+import type { StoreTab } from '../world/tabs';
+import { makeTransaction } from '../world/transactions';
 import { fail, int, merchantById, ok, userRoute } from './common';
 
 /** What the cashier rings up when a test names no amount. */

@@ -1,6 +1,6 @@
 /** Transaction history pages (by cursor), one invoice, and savings by month. */
 import type { Route } from '../route';
-import type { StoredTransaction } from '../world';
+import type { StoredTransaction } from '../world/transactions';
 import { fail, int, ok, userRoute } from './common';
 
 /** Newest first; invoices of the same moment by invoice id, highest first. */
