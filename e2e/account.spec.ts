@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { Routes } from '../core/routes';
 import { answerAlert } from './alerts';
-import { devstack, requests, reset } from './devstack';
+import { backendDown, devstack, fail, requests, reset } from './devstack';
 import { signInPage } from './shellSession';
 
 const AVA = devstack.account('ava.plain@lumbra.test');
@@ -86,6 +86,32 @@ test('an enrolled user turns auto reload off, then buys stored value', async ({ 
   expect(JSON.parse(String(bought.body))).toEqual({ cardId: expect.any(Number), offerId: 1, enrollInAutoReload: false });
   await button(page, 'My Lumbra Cash').click();
   await expect(page.getByTestId('cashBalance').filter({ visible: true })).toHaveText('$49.50');
+});
+
+test('with the offers failing, an enrolled user still leaves auto reload; Try again lists them', async ({ page }) => {
+  test.setTimeout(90_000);
+  await fail({ path: '/mobile/varkelCashOffers', status: 500, times: 1_000 });
+  await openAccount(page);
+  await button(page, 'My Lumbra Cash').click();
+  const offersError = page.getByTestId('offersError').filter({ visible: true });
+  await expect(offersError).toBeVisible({ timeout: 30_000 });
+  await expect(offersError.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByTestId('cashPrice')).toHaveCount(0);
+
+  await backendDown(false);
+  await offersError.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('offer-2').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  await expect(offersError).toHaveCount(0);
+
+  await fail({ path: '/mobile/varkelCashOffers', status: 500, times: 1_000 });
+  await page.reload();
+  await expect(page.getByTestId('offersError').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('switch', { name: 'Auto reload' }).filter({ visible: true }).click();
+  await button(page, 'Save settings').click();
+  await answerAlert(page, 'Settings saved successfully.', 'Okay');
+  const [saved] = await requests('/dotnet/Services/v2/Student.svc/update_auto_reload');
+  expect(JSON.parse(String(saved.body))).toEqual({ payment_card_id: expect.any(Number), offer_id: 2, enroll_in_auto_reload: false });
+  expect((await userRecord(AVA.userId)).autoReloadVarkelCash).toBe(false);
 });
 
 test('the phone number is changed with the code sent to it', async ({ page }) => {
