@@ -15,16 +15,6 @@ export async function PusherSetup(): Promise<void> {
   }
 }
 
-/** Progress of a running eGift purchase: how many gift cards it makes and which one is being made. */
-export interface EgiftPurchaseProgress {
-  totalGiftcards: number;
-  giftCardProcessing: number;
-}
-
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 interface Subscriber {
   onEvent: (event: RealtimeEvent) => void;
   logLabel: string;
@@ -99,17 +89,5 @@ export const UserChannel = {
     list.push(subscriber);
     listeners.set(channelName, list);
     return () => leave(channelName, subscriber);
-  },
-
-  /** Reads an "egiftPurchase" event's data; a missing or unreadable value reads as 0. */
-  parseEgiftPurchase(data: string): EgiftPurchaseProgress {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(data);
-    } catch {
-      parsed = null;
-    }
-    const record = (parsed && typeof parsed === 'object' ? parsed : {}) as Record<string, unknown>;
-    return { totalGiftcards: count(record.totalGiftcards), giftCardProcessing: count(record.giftCardProcessing) };
   },
 };

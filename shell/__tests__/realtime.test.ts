@@ -94,14 +94,4 @@ describe('the real-time set-up and the user channel', () => {
     expect(client().unsubscribe).toHaveBeenCalledWith('44');
     leaveFirst();
   });
-
-  it.each([
-    ['{"totalGiftcards":3,"giftCardProcessing":2}', { totalGiftcards: 3, giftCardProcessing: 2 }],
-    ['{"totalGiftcards":3}', { totalGiftcards: 3, giftCardProcessing: 0 }],
-    ['{}', { totalGiftcards: 0, giftCardProcessing: 0 }],
-    ['not json', { totalGiftcards: 0, giftCardProcessing: 0 }],
-    ['null', { totalGiftcards: 0, giftCardProcessing: 0 }],
-  ])('reads purchase progress from %p', (data, expected) => {
-    expect(UserChannel.parseEgiftPurchase(data)).toEqual(expected);
-  });
 });
