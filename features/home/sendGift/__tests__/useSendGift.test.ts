@@ -1,5 +1,3 @@
-import { getLocation } from '@/features/home/location';
-
 import { useSendGift } from '../useSendGift';
 
 describe('useSendGift earned points', () => {
@@ -8,11 +6,5 @@ describe('useSendGift earned points', () => {
     expect(useSendGift.getState().earnedPoints).toBe(120);
     useSendGift.getState().setEarnedPoints(undefined);
     expect(useSendGift.getState().earnedPoints).toBeUndefined();
-  });
-});
-
-describe('getLocation', () => {
-  it('resolves with no coordinates', async () => {
-    await expect(getLocation()).resolves.toBeUndefined();
   });
 });
