@@ -1,8 +1,8 @@
 import type { Href } from 'expo-router';
 
 /**
- * A push to the add-card or receipt screen. Their route files come with their own screens, so the
- * typed route list may not hold them yet; the address comes from the route table all the same.
+ * A push to a screen by its address from the route table and its params. The address arrives as
+ * a plain string, which the router's typed address takes only through this one cast.
  */
 export function pushTarget(pathname: string, params: Record<string, string>): Href {
   return { pathname, params } as unknown as Href;

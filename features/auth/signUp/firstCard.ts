@@ -21,8 +21,8 @@ function someNavigatorKnows(navigation: ResettableNavigation, name: string): boo
 }
 
 /**
- * Makes the first-run add-card screen the only screen. Until the app has that screen, its
- * address is opened the same way (the not-found screen answers it), so the road still ends there.
+ * Makes the first-run add-card screen the only screen. Where no navigator above this one holds
+ * that screen, its address is opened instead, so the road still ends there.
  */
 export function resetToFirstCardScreen(navigation: ResettableNavigation): void {
   if (someNavigatorKnows(navigation, Routes.creditCard.name)) {
