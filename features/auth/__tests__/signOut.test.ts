@@ -14,6 +14,7 @@ import { useNotification } from '@/shell/popup/notificationStore';
 
 import { signOutUser } from '../signOut';
 import { signOutRefused } from '../signedInUser';
+import { useSignUpDraft } from '../signUp/signUpDraft';
 import { useAuthFlow } from '../useAuthFlow';
 
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));
@@ -67,6 +68,17 @@ const stores: [string, () => void, () => unknown, unknown][] = [
     },
     () => useAuthFlow.getState(),
     { passwords: {}, createdAccount: null },
+  ],
+  [
+    'the sign-up values kept while the password is typed again',
+    () =>
+      useSignUpDraft.getState().keep({
+        account: { name: 'Nina New', email: 'nina@lumbra.test', confirmEmail: '', promoCode: '' },
+        birthDay: '2000-01-31',
+        address: { staddress: '1 Main St', addressApt: '', city: 'Washington', state: 'DC', zipCode: '20001', confirmZipCode: '', phoneNumber: '(202) 555-0199' },
+      }),
+    () => useSignUpDraft.getState(),
+    { account: null, birthDay: null, address: null },
   ],
   ['the tutorial step', () => useOnboarding.getState().setState({ step: 3, type: 'buy' }), () => useOnboarding.getState(), { step: 0, type: 'works' }],
   [

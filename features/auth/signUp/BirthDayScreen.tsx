@@ -20,13 +20,23 @@ const placeholders = { month: 'MM', day: 'DD', year: 'YYYY' } as const;
 type Boxes = Record<keyof typeof placeholders, string>;
 const emptyBoxes: Boxes = { month: '', day: '', year: '' };
 
+/** A YYYY-MM-DD birthday as that calendar day in the phone's time zone; null when absent or unreadable. */
+function keptBirthDay(text: string | undefined): Date | null {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
+  if (!parts) return null;
+  const date = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 /** The second sign-up form: the birthday, from the platform's date picker. */
 export function BirthDayScreen({ params }: { params: SignUpParams }) {
   const { height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
-  const [held, setHeld] = useState(() => new Date());
+  // A birthday already chosen (back for the password after a reload) shows again.
+  const [kept] = useState(() => keptBirthDay(params.birthDay));
+  const [held, setHeld] = useState(() => kept ?? new Date());
   const [open, setOpen] = useState(false);
-  const [boxes, setBoxes] = useState<Boxes>(emptyBoxes);
+  const [boxes, setBoxes] = useState<Boxes>(() => (kept ? birthdayBoxes(kept) : emptyBoxes));
   const filled = Object.values(boxes).filter((text) => text !== '').length;
 
   function onClose(outcome: DatePickerOutcome) {

@@ -30,7 +30,7 @@ export const USER_EXISTS = 'User already exists';
 export const NO_CAMPUS = 'We could not find a location for that zip code. Please check it and try again.';
 export const ACCOUNT_NOT_CREATED = 'We could not create your account right now. Please try again in a few minutes.';
 /** The page was reloaded mid-way: the password typed on the account step is gone with it. */
-export const DETAILS_LOST = 'For your security we need your account details again. Please enter them once more.';
+export const DETAILS_LOST = 'For your security we need your password again. Please enter it once more.';
 
 const MAX_NAME_LENGTH = 30;
 

@@ -10,14 +10,17 @@ import { Routes } from '@/core/routes';
 
 import { alertOkay, errorText } from '../alerts';
 import { useAuthFlow } from '../useAuthFlow';
+import { useSignUpDraft } from './signUpDraft';
 import { accountSchema, EMAIL_ON_FILE, EXISTING_EMAIL_MESSAGE, type AccountForm, type SignUpParams } from './rules';
 
 /** The account step's form, the e-mail check and the hand-over to the birthday step. */
 export function useSignUpPage() {
+  // Back for the password after a reload: the other values come back filled in.
+  const [kept] = useState(() => ({ account: useSignUpDraft.getState().takeAccount(), birthDay: useSignUpDraft.getState().takeBirthDay() }));
   const form = useForm<AccountForm>({
     mode: 'onTouched',
     resolver: zodResolver(accountSchema),
-    defaultValues: { name: '', email: '', password: '', confirmEmail: '', promoCode: '' },
+    defaultValues: { name: '', email: '', confirmEmail: '', promoCode: '', ...kept.account, password: '' },
   });
   const [checking, setChecking] = useState(false);
   const [finish, setFinish] = useState(false);
@@ -50,7 +53,7 @@ export function useSignUpPage() {
     const { name, email, password, confirmEmail, promoCode } = form.getValues();
     // The password waits for the address step in memory, never in the route.
     useAuthFlow.getState().keepPassword('signUp', decodeEncodeBase64String(true, password));
-    const params: SignUpParams = { name, email, confirmEmail, promoCode };
+    const params: SignUpParams = { name, email, confirmEmail, promoCode, ...(kept.birthDay ? { birthDay: kept.birthDay } : {}) };
     router.push({ pathname: Routes.birthDayScreen.address, params });
   }
 

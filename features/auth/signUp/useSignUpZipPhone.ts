@@ -23,6 +23,7 @@ import { identity } from '@/platform/identity';
 
 import { alertOkay, alertPlain, errorText } from '../alerts';
 import { useAuthFlow } from '../useAuthFlow';
+import { useSignUpDraft } from './signUpDraft';
 import {
   ACCOUNT_NOT_CREATED,
   addressSchema,
@@ -65,7 +66,9 @@ function keptPassword(): string | null {
 /** The address step's form, suggestions, place look-up and the Continue chain up to the code screen. */
 export function useSignUpZipPhone(params: SignUpParams) {
   const email = params.email ?? '';
-  const form = useForm<AddressForm>({ mode: 'onTouched', resolver: zodResolver(addressSchema), defaultValues: emptyAddressForm });
+  // Values kept while the user went back to type the password again come back here.
+  const [defaultValues] = useState(() => useSignUpDraft.getState().takeAddress() ?? emptyAddressForm);
+  const form = useForm<AddressForm>({ mode: 'onTouched', resolver: zodResolver(addressSchema), defaultValues });
   const suggestions = useAddressSuggestions();
 
   const [picked, setPicked] = useState<AddressDetail | null>(null);
@@ -177,6 +180,12 @@ export function useSignUpZipPhone(params: SignUpParams) {
     track(Event.AddressButton);
     const password = keptPassword();
     if (password === null) {
+      // Everything but the password goes back with the user: the steps fill themselves in again.
+      useSignUpDraft.getState().keep({
+        account: { name: params.name ?? '', email, confirmEmail: params.confirmEmail ?? '', promoCode: params.promoCode ?? '' },
+        birthDay: params.birthDay ?? null,
+        address: values,
+      });
       alertOkay('', DETAILS_LOST, () => router.dismissTo(Routes.signup.address));
       return;
     }

@@ -4,13 +4,15 @@ import { confirmSignUp, signUp as amplifySignUp } from 'aws-amplify/auth';
 import { decodeEncodeBase64String } from '@/core';
 import { queryClient } from '@/core/query';
 import { Routes } from '@/core/routes';
+import BirthDayRoute from '@/routes/(auth)/birthDayScreen';
+import SignUpScreen from '@/routes/(auth)/signup';
 import SignUpZipPhoneScreen from '@/routes/(auth)/signupZipPhone';
 
 import { recordAlerts } from '../../__tests__/alerts';
 import { fakeBackend, failure, ok, type SentRequest } from '../../__tests__/fakeBackend';
 import { renderAuthRoutes, stackRoutes } from '../../__tests__/router';
 import { useAuthFlow } from '../../useAuthFlow';
-import { EMAIL_ON_FILE, EXISTING_EMAIL_MESSAGE, PHONE_ON_FILE } from '../rules';
+import { DETAILS_LOST, EMAIL_ON_FILE, EXISTING_EMAIL_MESSAGE, PHONE_ON_FILE } from '../rules';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() },
@@ -297,3 +299,52 @@ async function pressContinueCode() {
     fireEvent.press(screen.getByRole('button', { name: 'Verify phone number' }));
   });
 }
+
+describe('after a reload on the address step', () => {
+  it('goes back for the password alone: every other value of the three steps comes back filled in', async () => {
+    const alerts = recordAlerts();
+    world();
+    // The reload took the password, which lives in memory only; the route kept the earlier steps.
+    useAuthFlow.setState({ passwords: {}, createdAccount: null });
+    const result = renderAuthRoutes(
+      {
+        '(auth)/signup': SignUpScreen,
+        '(auth)/birthDayScreen': BirthDayRoute,
+        '(auth)/signupZipPhone': SignUpZipPhoneScreen,
+      },
+      URL,
+    );
+    await fillForm();
+    await pressContinue();
+    await waitFor(() => expect(alerts.last()?.message).toBe(DETAILS_LOST));
+    await alerts.press();
+
+    await waitFor(() => expect(stackRoutes(result).at(-1)?.name).toBe(Routes.signup.name));
+    expect(['name', 'email', 'password', 'promoCode'].map((field) => screen.getByTestId(field).props.value)).toEqual([
+      'Nina New',
+      EMAIL,
+      '',
+      'FRIEND5',
+    ]);
+    fireEvent.changeText(screen.getByTestId('password'), PASSWORD);
+    fireEvent(screen.getByTestId('password'), 'blur');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await pressContinue();
+    await wait(1500);
+
+    await waitFor(() => expect(stackRoutes(result).at(-1)?.name).toBe(Routes.birthDayScreen.name));
+    expect(['month', 'day', 'year'].map((part) => screen.getByTestId(`birthday-${part}`).props.children)).toEqual(['01', '31', '2000']);
+    await pressContinue();
+
+    await waitFor(() => expect(stackRoutes(result).at(-1)?.name).toBe(Routes.signupZipPhone.name));
+    expect(['staddress', 'addressApt', 'city', 'state', 'zipCode'].map((field) => screen.getByTestId(field).props.value)).toEqual([
+      '1600 Main St',
+      'Apt 4',
+      'Washington',
+      'DC',
+      '20001',
+    ]);
+    expect(screen.getByTestId('phoneNumber').props.value).toBe('(202) 555-0199');
+    expect(useAuthFlow.getState().peekPassword('signUp')).toBe(decodeEncodeBase64String(true, PASSWORD));
+  });
+});
