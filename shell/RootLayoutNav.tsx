@@ -2,13 +2,13 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { settings } from '@/core/config';
 import { queryClient } from '@/core';
 import { followNetworkAndAppState, persistOptions } from '@/core/query';
 import { payments } from '@/platform/payments';
 import { AlertHost } from '@/ui/modals/AlertHost';
+import { KeyboardProvider } from '@/ui/inputs/keyboard';
 import { BlurTarget, BlurTargetProvider } from '@/ui/modals/BlurTarget';
 import { GiftCardProcessAnimation } from '@/ui/overlay/GiftCardProcessAnimation';
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';

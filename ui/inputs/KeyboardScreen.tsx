@@ -1,10 +1,11 @@
 import { useContext, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type KeyboardAvoidingViewProps, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color } from '@/core/theme';
+
+import { KeyboardAvoidingView } from './keyboard';
 
 export interface KeyboardScreenProps {
   children?: ReactNode;
