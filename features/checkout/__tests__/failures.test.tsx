@@ -1,4 +1,4 @@
-// The first-generation checkout and the receipts when their calls fail: the failure in the app's
+// Both checkouts and the receipts when their calls fail: the failure in the app's
 // words with "Try again", never an empty value or a number that was not sent, and the data once
 // the call answers again (on a retry, or when the phone is back online).
 import { onlineManager } from '@tanstack/react-query';
@@ -61,15 +61,16 @@ const transaction = {
   UserID: 1002,
 };
 
-function backend() {
+function backend(splits: readonly string[] = []) {
   return recordBackend({
+    'GET /mobile/userInfo': ok({ userId: 1002, name: 'Ben Code', isAthlete: false, primaryCreditCard: [] }),
     'POST /mobile/accountInformation': ok([giftCard]),
     'GET /api-merchants/merchantProduct': [{ status: 'ACTIVE', checkoutTypes: [] }],
     'GET /mobile/getMerchantLinkedReedemUrl': ok([]),
     'GET /user-transactions/transaction-detail': ok(transaction),
     'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [] }),
     'GET /mobile/receiptPending': ok([{ receiptRequired: false, receiptsPendings: [null] }]),
-    'GET /split/appConfiguration': ok([]),
+    'GET /split/appConfiguration': ok(splits.map((section) => ({ section, is_visible: true }))),
   });
 }
 
@@ -129,6 +130,25 @@ const SCREENS = [
     absent: () => screen.queryByTestId('checkoutSavings'),
   },
   {
+    name: 'the second-generation checkout without its gift cards',
+    splits: ['LumbraCheckoutV2'],
+    address: '/payment/egift/checkout?invoiceId=2044&merchantId=12&userId=1002',
+    route: 'POST /mobile/accountInformation',
+    error: 'checkoutError',
+    data: () => screen.findByTestId('giftCard-0', {}, WAIT),
+    absent: () => screen.queryByTestId('giftCardCarousel'),
+  },
+  {
+    name: 'the second-generation checkout without its transaction',
+    splits: ['LumbraCheckoutV2'],
+    address: '/payment/egift/checkout?invoiceId=2044&merchantId=12&userId=1002',
+    route: 'GET /user-transactions/transaction-detail',
+    error: 'checkoutError',
+    data: () => screen.findByText('Awarded instantly', {}, WAIT),
+    // The cards came and stay; no benefit box or stars without the transaction.
+    absent: () => screen.queryByTestId('ratingStar-1') ?? screen.queryByTestId('egiftBenefit'),
+  },
+  {
     name: 'the account receipt without its transaction',
     address: '/home/account/receipt?invoiceId=2044',
     route: 'GET /user-transactions/transaction-detail',
@@ -155,9 +175,9 @@ const SCREENS = [
   },
 ];
 
-describe.each(SCREENS)('$name', ({ address, route, error, data, absent }) => {
+describe.each(SCREENS.map((screenCase) => ({ splits: [] as string[], ...screenCase })))('$name', ({ splits, address, route, error, data, absent }) => {
   it.each(FAULTS)('after %s says so with a retry, then shows the data', async (kind, message) => {
-    backend();
+    backend(splits);
     const fault = failRoute(route, kind);
     open(address);
     await expectFailure(error, message);
@@ -170,7 +190,7 @@ describe.each(SCREENS)('$name', ({ address, route, error, data, absent }) => {
   });
 
   it('offline says there is no connection, and shows the data once back online', async () => {
-    backend();
+    backend(splits);
     act(() => onlineManager.setOnline(false));
     open(address);
     await expectFailure(error, NO_CONNECTION_MESSAGE);

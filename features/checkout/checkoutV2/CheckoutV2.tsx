@@ -10,11 +10,13 @@ import { Color, headerWhiteTitleStyle } from '@/core/theme';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 import { CarouselDots } from '@/features/home/dashboardV2/CarouselDots';
 import { BackButton } from '@/ui';
+import { ErrorState } from '@/ui/display/ErrorState';
 
 import { alertReceiptRequired } from '../checkout/alerts';
 import { CheckoutNotFound } from '../checkout/CheckoutNotFound';
 import { fillInstructions, hasFailedCard } from '../checkout/checkoutRules';
 import type { CheckoutParams } from '../checkout/useCheckout';
+import { missingData, whyMissing } from '../failures';
 import { wholeNumber } from '../help/helpRules';
 import { EGiftDetail } from './EGiftDetail';
 import { EGiftFooter } from './EGiftFooter';
@@ -33,7 +35,8 @@ export function CheckoutV2() {
   const merchant = useMerchant(wholeNumber(merchantId));
   const cardsQuery = useEgiftDetails({ invoiceId });
   const user = useUserInfo().data;
-  const transaction = useTransaction({ invoiceId: params.invoiceId }).data ?? undefined;
+  const transactionQuery = useTransaction({ invoiceId: params.invoiceId });
+  const transaction = transactionQuery.data ?? undefined;
   const product = useMerchantEGiftDetail({ merchantId: wholeNumber(merchantId) || null, userId: wholeNumber(params.userId) || 0, multiGiftcard: true });
   const { data: splits } = useAppSplitSettingConfigurations();
 
@@ -58,6 +61,19 @@ export function CheckoutV2() {
     }, OVERLAY_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready, minHeight]);
+
+  // A call that failed (or waits offline) with nothing to show: why, with one retry for all of them;
+  // in place of the cards when they are missing, under them otherwise.
+  const notFound = !cardsQuery.data && isNotFound(cardsQuery.error);
+  const missing = notFound
+    ? null
+    : missingData([
+        cardsQuery,
+        ...(params.invoiceId ? [transactionQuery] : []),
+        ...(wholeNumber(merchantId) > 0 ? [merchant] : []),
+        ...(wholeNumber(merchantId) > 0 && wholeNumber(params.userId) > 0 ? [product] : []),
+      ]);
+  const cardsMissing = whyMissing(cardsQuery) !== null;
 
   const handleBack = () => {
     if (receiptDue) alertReceiptRequired(RECEIPT_WARNING, () => router.back());
@@ -88,7 +104,16 @@ export function CheckoutV2() {
         }}
       />
       <ScrollView style={styles.scroll}>
-        <View style={{ minHeight: minHeight > 0 ? minHeight : 480 }}>
+        {missing && (
+          <ErrorState
+            testID="checkoutError"
+            message={missing.message}
+            retrying={missing.retrying}
+            onRetry={missing.retry}
+            style={cardsMissing ? styles.failure : styles.notice}
+          />
+        )}
+        <View style={{ minHeight: cardsMissing ? 0 : minHeight > 0 ? minHeight : 480 }}>
           {cards.length > 0 && (
             <Carousel
               testID="giftCardCarousel"
@@ -122,7 +147,7 @@ export function CheckoutV2() {
           checkoutTypes={checkoutTypes}
         />
       </ScrollView>
-      {!cardsQuery.data && isNotFound(cardsQuery.error) && <CheckoutNotFound background={Color.backgroundGrey} />}
+      {notFound && <CheckoutNotFound background={Color.backgroundGrey} />}
       {(loading || (cards.length > 0 && minHeight === 0)) && <ActivityIndicator testID="checkoutLoading" color={Color.orange} style={styles.spinner} />}
     </View>
   );
@@ -133,4 +158,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   dots: { position: 'absolute', bottom: 0, alignSelf: 'center' },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center' },
+  failure: { minHeight: 260 },
+  notice: { paddingVertical: 12 },
 });

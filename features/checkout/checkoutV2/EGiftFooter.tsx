@@ -108,7 +108,8 @@ export function EGiftFooter({ egift, hasError, invoiceId, merchant, onUploadRece
             pointsScheduled={transactionQuery.pointsScheduled}
             schedulePointDate={transactionQuery.schedulePointDate}
           />
-          {!rated && (
+          {/* The stars only for a transaction that came: there is nothing to rate before. */}
+          {transaction && !rated && (
             <Rating
               transaction={transaction}
               transactionRating={(count) => {
