@@ -1,12 +1,12 @@
-// Buying the gift card of a sent gift: the purchase request, the card payment when the back end
-// asks for one, then the post-processor request. The share is scheduled afterwards by the caller,
-// so a failed share never hides that the card was paid.
+// Buying the gift card of a sent gift: the purchase's shared steps (purchase request, card payment
+// when the back end asks for one, post-processor request), read the gift flow's way. The share is
+// scheduled afterwards by the caller, so a failed share never hides that the card was paid.
 import type { EgiftPostProcessorRequest, EgiftPurchaseResponse } from '@/core/api';
 
 import { sendPostProcessor } from '../sequence/confirmedPayment';
-import { parseDoubleCharge, type DoubleChargeInfo } from '../sequence/doubleCharge';
-import { buildPostProcessorRequest, buildPurchaseRequest, type PurchaseSnapshot } from '../sequence/requests';
-import type { PurchaseContext, PurchaseServices } from '../sequence/runPurchase';
+import type { DoubleChargeInfo } from '../sequence/doubleCharge';
+import type { PurchaseSnapshot } from '../sequence/requests';
+import { runPurchaseSteps, type PurchaseContext, type PurchaseServices } from '../sequence/runPurchase';
 
 export const INCOMPLETE_TEXT = 'The purchase could not be completed, please try again';
 
@@ -48,36 +48,20 @@ function snapshotOf(gift: GiftSnapshot): PurchaseSnapshot {
   };
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
-
 /** Runs the purchase requests one after another; never throws. */
-export async function runGiftPurchase(
+export function runGiftPurchase(
   gift: GiftSnapshot,
   confirmDuplicateCharge: boolean,
   services: PurchaseServices,
   context: PurchaseContext,
 ): Promise<GiftPurchaseOutcome> {
-  const snapshot = snapshotOf(gift);
-  try {
-    const reply = await services.purchase(buildPurchaseRequest(snapshot, { confirmDuplicateCharge, ...context }));
-    if (paidFromBalance(reply)) return { kind: 'bought', invoiceId: reply.data?.invoiceID ?? 0, paidFromBalance: true };
-
-    const clientSecret = reply.data?.payment?.client_secret;
-    if (!clientSecret) return { kind: 'failed', message: INCOMPLETE_TEXT };
-
-    const confirmation = await services.confirmPayment(clientSecret);
+  return runPurchaseSteps<GiftPurchaseOutcome>(snapshotOf(gift), confirmDuplicateCharge, services, context, {
+    settled: (reply) => (paidFromBalance(reply) ? { kind: 'bought', invoiceId: reply.data?.invoiceID ?? 0, paidFromBalance: true } : null),
+    noCardStep: () => ({ kind: 'failed', message: INCOMPLETE_TEXT }),
     // A declined card or a failed check: nothing was paid, so nothing is finished.
-    if (confirmation.error) return { kind: 'failed', message: confirmation.error.message };
-
-    return await finishPaidGift(buildPostProcessorRequest(snapshot, reply), services);
-  } catch (error) {
-    const message = messageOf(error);
-    const doubleCharge = parseDoubleCharge(message);
-    return doubleCharge ? { kind: 'doubleCharge', ...doubleCharge } : { kind: 'failed', message };
-  }
+    refused: (message) => ({ kind: 'failed', message }),
+    finish: finishPaidGift,
+  });
 }
 
 /**

@@ -14,7 +14,7 @@ import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
 import { pushTarget } from '../navigation';
 import { alertPaidUnfinished, markUnfinishedStale } from '../sequence/confirmedPayment';
 import { defaultPurchaseServices } from '../sequence/usePurchaseSequence';
-import type { PurchaseServices } from '../sequence/runPurchase';
+import { messageOf, type PurchaseServices } from '../sequence/runPurchase';
 import { finishPaidGift, runGiftPurchase, type GiftPurchaseOutcome, type GiftSnapshot } from './runGiftPurchase';
 
 /** Marked stale one after the other, each awaited, before the share is sent. */
@@ -38,10 +38,6 @@ export interface GiftPurchaseInputs {
   merchantName: string;
   /** The share of a bought gift, given its invoice. */
   share: (invoiceId: number) => ScheduledGiftShare;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
