@@ -44,6 +44,26 @@ export interface PurchaseSequenceOptions {
   setAmountEditable?: (editable: boolean) => void;
 }
 
+/** Where the two generations of the purchase screen differ; the steps are the same. */
+interface GenerationRules {
+  /** The amount entry is locked while a purchase runs, and unlocked when it ends. */
+  locksAmount: boolean;
+  /** A new submission, and the question's way to the receipt, clear the finished flag. */
+  clearsFinish: boolean;
+  /**
+   * The sequence ends the button's processing itself (an ending, the question's answers), and a
+   * double-charge question keeps it processing; otherwise the overlay's end does.
+   */
+  endsProcessing: boolean;
+  /** "Show gift card" opens the receipt even when the earlier invoice is not known. */
+  receiptWithoutInvoice: boolean;
+}
+
+const GENERATION_RULES: Record<Generation, GenerationRules> = {
+  1: { locksAmount: true, clearsFinish: false, endsProcessing: true, receiptWithoutInvoice: true },
+  2: { locksAmount: false, clearsFinish: true, endsProcessing: false, receiptWithoutInvoice: false },
+};
+
 export function snapshotOf(inputs: PurchaseInputs): PurchaseSnapshot | null {
   if (!inputs.merchant) return null;
   return {
@@ -65,7 +85,7 @@ export function snapshotOf(inputs: PurchaseInputs): PurchaseSnapshot | null {
  * finish the purchase is reported as a payment that went through, with a retry of the same request.
  */
 export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSequenceOptions = {}) {
-  const { generation } = inputs;
+  const rules = GENERATION_RULES[inputs.generation];
   const client = useQueryClient();
   const navigation = useNavigation();
   const router = useRouter();
@@ -104,7 +124,7 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
     const begin = (clearFinish: boolean) => {
       running.current = true;
       setProcessing(true);
-      if (generation === 1) latest.current.options.setAmountEditable?.(false);
+      if (rules.locksAmount) latest.current.options.setAmountEditable?.(false);
       if (clearFinish) setFinish(false);
     };
 
@@ -119,8 +139,8 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
       if (outcome.kind === 'doubleCharge') {
         setPrevious({ previousInvoiceId: outcome.previousInvoiceId, previousAmount: outcome.previousAmount });
         openDialog();
-        // The first generation keeps the button processing while the question is open.
-        if (generation === 1) return;
+        // Where the sequence ends the processing itself, it stays on while the question is open.
+        if (rules.endsProcessing) return;
       } else if (outcome.kind === 'failed') {
         alertOkay('', outcome.message, () => router.back());
       } else if (outcome.kind === 'paymentRefused') {
@@ -130,7 +150,7 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
         markUnfinishedStale(client);
         alertPaidUnfinished({ onLater: leave, onRetry: () => void retry(snapshot, outcome.postProcessor) });
       }
-      if (generation === 1) setProcessing(false);
+      if (rules.endsProcessing) setProcessing(false);
       setFinish(true);
     };
 
@@ -144,7 +164,7 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
     const submitOnce = async (confirmDuplicateCharge: boolean) => {
       const snapshot = snapshotOf(latest.current.inputs);
       if (!snapshot || running.current) return;
-      begin(generation === 2);
+      begin(rules.clearsFinish);
       track(Event.PurchaseEGiftInitiate, { merchant_name: snapshot.merchant.name ?? '', merchant_id: snapshot.merchant.id });
 
       const outcome: PurchaseOutcome = await runPurchase(snapshot, confirmDuplicateCharge, services(), {
@@ -154,13 +174,13 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
       await conclude(snapshot, outcome);
     };
     return submitOnce;
-  }, [generation, adapters, router, navigation, client]);
+  }, [rules, adapters, router, navigation, client]);
 
   const onAnimationFinish = useCallback(() => {
     setProcessing(false);
     setFinish(false);
-    if (generation === 1) latest.current.options.setAmountEditable?.(true);
-  }, [generation]);
+    if (rules.locksAmount) latest.current.options.setAmountEditable?.(true);
+  }, [rules]);
 
   const doubleCharge: DoubleChargeProps = {
     show: dialogShown,
@@ -169,24 +189,22 @@ export function usePurchaseSequence(inputs: PurchaseInputs, options: PurchaseSeq
     lastAmount: previous.previousAmount,
     onContinue: () => {
       closeDialog();
-      if (generation === 1) setProcessing(false);
+      if (rules.endsProcessing) setProcessing(false);
       void submit(true);
     },
     showGiftCard: () => {
       closeDialog();
       setProcessing(false);
-      if (generation === 1) latest.current.options.setAmountEditable?.(true);
-      else setFinish(false);
-      if (generation === 1 || previous.previousInvoiceId !== 0) {
+      if (rules.locksAmount) latest.current.options.setAmountEditable?.(true);
+      if (rules.clearsFinish) setFinish(false);
+      if (rules.receiptWithoutInvoice || previous.previousInvoiceId !== 0) {
         router.push(pushTarget(Routes.paymentReceipt.address, { invoiceId: String(previous.previousInvoiceId) }));
       }
     },
     toggleModal: () => {
       closeDialog();
-      if (generation === 1) {
-        setProcessing(false);
-        latest.current.options.setAmountEditable?.(true);
-      }
+      if (rules.endsProcessing) setProcessing(false);
+      if (rules.locksAmount) latest.current.options.setAmountEditable?.(true);
     },
   };
 
