@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentCard } from '@/core/api';
-import { getBrandLogo, getFullNameBrand } from '@/core/cards/brands';
+import { getBrandLogo } from '@/core/cards/brands';
+import { cardLabel } from '@/core/cards/options';
 import { formatValueNumber } from '@/core/format';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { ModalSheet } from '@/ui/modals/ModalSheet';
@@ -58,7 +59,7 @@ export function EGiftCardRow({ amount, cardId, cards, setCardId }: EGiftCardRowP
                   setPicking(false);
                 }}
                 style={styles.sheetRow}>
-                <Text style={styles.sheetText}>{`${getFullNameBrand(card.brand) || 'Card'} - ${card.lastdigit}`}</Text>
+                <Text style={styles.sheetText}>{cardLabel(card)}</Text>
               </Pressable>
             ))}
             <Pressable testID="cardOptionCancel" accessibilityRole="button" onPress={() => setPicking(false)} style={styles.sheetRow}>

@@ -1,5 +1,6 @@
 // The second-generation purchase screen's pure rules: amount entry, points stepper, card choice.
 import type { PaymentCard } from '@/core/api';
+import { primaryElseFirst } from '@/core/cards/options';
 
 /** Each change of the amount or the points prices the charge this long after the last one. */
 export const PAUSE_MS = 1500;
@@ -85,5 +86,5 @@ export function presetCardId(
   if (chosen !== undefined && cards.some((card) => card.id === chosen)) return chosen;
   const fromRecord = primary?.[0]?.id;
   if (fromRecord !== undefined && (cards.length === 0 || cards.some((card) => card.id === fromRecord))) return fromRecord;
-  return (cards.find((card) => card.isPrimary === true) ?? cards[0])?.id ?? chosen;
+  return primaryElseFirst(cards)?.id ?? chosen;
 }

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, formatDate, formatPointsValue, getSplitTestValue } from '@/core';
 import { getBrandLogo } from '@/core/cards/brands';
+import { cardOption, NO_CARD_NUMBER, primaryElseFirst } from '@/core/cards/options';
 import { useAppSplitSettingConfigurations, useCreditCards, useSimulateCharge } from '@/core/hooks';
 import { Routes } from '@/core/routes';
 import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
@@ -22,13 +23,10 @@ import { DoubleCharge } from '../doubleCharge/DoubleCharge';
 import { DiscountEgiftItem } from '../egift/discounts/DiscountItem';
 import { MERCHANT_ISSUE_TEXT } from './amountRules';
 import {
-  cardOption,
   contactSchema,
   DEFAULT_OCCASION,
-  defaultCard,
   emptyContactForm,
   MESSAGE_MAX,
-  NO_CARD_VALUE,
   OCCASIONS,
   occasionLabel,
   shareBody,
@@ -65,7 +63,7 @@ export function SendGiftContactScreen({ services }: SendGiftContactScreenProps =
   const [cardsShown, setCardsShown] = useState(false);
 
   // The primary or first card while none is chosen or the chosen one has gone from the list.
-  const cardId = cards.data.some((card) => card.id === pickedCardId) ? pickedCardId : defaultCard(cards.data)?.id;
+  const cardId = cards.data.some((card) => card.id === pickedCardId) ? pickedCardId : primaryElseFirst(cards.data)?.id;
 
   const form = useForm<ContactForm>({ mode: 'onTouched', resolver: zodResolver(contactSchema), defaultValues: emptyContactForm });
   const { control, formState, handleSubmit, getValues } = form;
@@ -201,7 +199,7 @@ export function SendGiftContactScreen({ services }: SendGiftContactScreenProps =
               onPress={() => setCardsShown(true)}
               style={styles.card}>
               <Image source={getBrandLogo(chosen?.brand)} style={styles.brand} contentFit="contain" />
-              <Text style={styles.cardText}>{chosen?.value ?? NO_CARD_VALUE}</Text>
+              <Text style={styles.cardText}>{chosen?.value ?? NO_CARD_NUMBER}</Text>
               {options.length > 1 ? <Text style={styles.pencil}>✎</Text> : null}
             </Pressable>
           </View>

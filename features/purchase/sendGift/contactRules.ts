@@ -1,8 +1,7 @@
-// The receiver form, the occasions, the card options and the share request of a sent gift.
+// The receiver form, the occasions and the share request of a sent gift.
 import { z } from 'zod';
 
-import type { PaymentCard, ScheduledGiftShare } from '@/core/api';
-import { getFullNameBrand } from '@/core/cards/brands';
+import type { ScheduledGiftShare } from '@/core/api';
 
 export const NAME_MAX = 30;
 export const MESSAGE_MAX = 500;
@@ -48,34 +47,6 @@ export type OccasionKey = (typeof OCCASIONS)[number]['key'];
 export const DEFAULT_OCCASION: OccasionKey = 'birthday';
 
 export const occasionLabel = (key: OccasionKey | undefined) => OCCASIONS.find((occasion) => occasion.key === key)?.label;
-
-export interface CardOption {
-  key: number;
-  label: string;
-  /** What the selector shows for the chosen card. */
-  value: string;
-  isPrimary: boolean;
-  brand?: string | null;
-  expirationDate: string;
-}
-
-export const NO_CARD_VALUE = '•••• •••• •••• ••••';
-
-export function cardOption(card: PaymentCard): CardOption {
-  return {
-    key: card.id,
-    label: `${getFullNameBrand(card.brand) || 'Card'} - ${card.lastdigit}`,
-    value: `•••• •••• •••• ${card.lastdigit}`,
-    isPrimary: card.isPrimary,
-    brand: card.brand,
-    expirationDate: card.expirationDate,
-  };
-}
-
-/** The primary card, else the first; none without cards. */
-export function defaultCard(cards: readonly PaymentCard[]): PaymentCard | undefined {
-  return cards.find((card) => card.isPrimary) ?? cards[0];
-}
 
 /** The share request: the name and address as typed, the moment in UTC. */
 export function shareBody(form: ContactForm, scheduleDate: Date, occasion: OccasionKey, invoiceId: number): ScheduledGiftShare {

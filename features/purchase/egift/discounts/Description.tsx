@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentCard } from '@/core/api';
 import { getBrandLogo } from '@/core/cards/brands';
+import { NO_CARD_NUMBER, primaryElseFirst } from '@/core/cards/options';
 import { formatPointsValue } from '@/core/format';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { images } from '@/ui/images';
@@ -12,7 +13,7 @@ import { InfoBox } from '@/ui/tiles/InfoBox';
 import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { Text } from '@/ui/text/Text';
 
-import { NO_CARD_LABEL, SCROLL_DELAY_MS, cardOptionOf, cardsNotice, chargeLine, defaultCardOption, descriptionBlock, rangeMessage, type CardOption } from './rules';
+import { SCROLL_DELAY_MS, cardOptionOf, cardsNotice, chargeLine, descriptionBlock, rangeMessage, type CardOption } from './rules';
 
 export interface DescriptionEgiftProps {
   showDiscountDescription: boolean;
@@ -48,7 +49,7 @@ export function DescriptionEgift({
   const options = useMemo(() => (creditCard ?? []).map(cardOptionOf), [creditCard]);
   // A pick holds for the list it was made from; a new list chooses again: the primary card, else the first.
   const [picked, setPicked] = useState<{ options: CardOption[]; option: CardOption } | undefined>(undefined);
-  const chosen = picked && picked.options === options ? picked.option : defaultCardOption(options);
+  const chosen = picked && picked.options === options ? picked.option : primaryElseFirst(options);
   const [picking, setPicking] = useState(false);
 
   const report = useRef(handleCardId);
@@ -56,7 +57,7 @@ export function DescriptionEgift({
     report.current = handleCardId;
   });
   useEffect(() => {
-    report.current?.(defaultCardOption(options)?.key);
+    report.current?.(primaryElseFirst(options)?.key);
   }, [options]);
 
   const block = descriptionBlock(validAmount, showDiscountDescription);
@@ -110,7 +111,7 @@ export function DescriptionEgift({
             style={styles.cardBox}>
             <Image source={getBrandLogo(chosen?.brand || 'default')} contentFit="contain" style={styles.brand} />
             <Text testID="chosenCard" style={styles.cardLabel}>
-              {chosen?.labelSelected ?? NO_CARD_LABEL}
+              {chosen?.labelSelected ?? NO_CARD_NUMBER}
             </Text>
             {options.length > 1 && <MaterialCommunityIcons testID="cardPickerPencil" name="pencil" size={18} color={Color.brown} />}
           </Pressable>

@@ -2,7 +2,7 @@
 // the points stepper, the discount rows and the charge description's lines.
 import { formatValueNumber } from '@/core/format';
 import { DEFAULT_REWARD_COST, type ChargeSimulation, type MerchantDeal, type PaymentCard, type UserInfo } from '@/core/api';
-import { getFullNameBrand } from '@/core/cards/brands';
+import { cardOption, type CardOption as SavedCardOption } from '@/core/cards/options';
 
 import { dezododaVuda } from '@/features/home/amount/rules';
 
@@ -256,35 +256,15 @@ export function cardsNotice(validAmount: boolean, numberOfCards: number): [strin
   return ['Prepare to scan', ` ${numberOfCards} gift cards `, 'for your purchase!\u{1F6CD}\u{FE0F}'];
 }
 
-export interface CardOption {
-  key: number;
+/** A saved card in the form's picker: its line is `text`, the chosen card's number `labelSelected`. */
+export interface CardOption extends SavedCardOption {
   text: string;
-  label: string;
-  isPrimary: boolean;
-  brand: string | null | undefined;
-  expirationDate: string | null | undefined;
   labelSelected: string;
 }
 
-export const NO_CARD_LABEL = '•••• •••• •••• ••••';
-
 export function cardOptionOf(card: PaymentCard): CardOption {
-  const name = getFullNameBrand(card.brand) || 'Card';
-  const label = `${name} - ${card.lastdigit}`;
-  return {
-    key: card.id,
-    text: label,
-    label,
-    isPrimary: card.isPrimary === true,
-    brand: card.brand,
-    expirationDate: card.expirationDate,
-    labelSelected: `•••• •••• •••• ${card.lastdigit}`,
-  };
-}
-
-/** The card chosen when the list changes: the primary one, else the first. */
-export function defaultCardOption(options: readonly CardOption[]): CardOption | undefined {
-  return options.find((option) => option.isPrimary) ?? options[0];
+  const option = cardOption(card);
+  return { ...option, text: option.label, labelSelected: option.value };
 }
 
 // ---- The hint ----

@@ -1,4 +1,5 @@
 import { emptyChargeSimulation } from '@/core/api';
+import { primaryElseFirst } from '@/core/cards/options';
 
 import {
   amountTextOf,
@@ -7,7 +8,6 @@ import {
   chargeLine,
   checkAmount,
   checkmarksOf,
-  defaultCardOption,
   descriptionBlock,
   discountRows,
   hintText,
@@ -204,9 +204,9 @@ describe('the charge description', () => {
     const plain = cardOptionOf({ id: 2, brand: null, lastdigit: '0005', expirationDate: '01/29', isPrimary: true });
     expect(visa).toMatchObject({ key: 1, text: 'Visa - 4242', labelSelected: '•••• •••• •••• 4242' });
     expect(plain.text).toBe('Card - 0005');
-    expect(defaultCardOption([visa, plain])?.key).toBe(2);
-    expect(defaultCardOption([visa])?.key).toBe(1);
-    expect(defaultCardOption([])).toBeUndefined();
+    expect(primaryElseFirst([visa, plain])?.key).toBe(2);
+    expect(primaryElseFirst([visa])?.key).toBe(1);
+    expect(primaryElseFirst([])).toBeUndefined();
   });
 });
 
