@@ -101,9 +101,16 @@ const DEFAULT_TILES: Record<string, [string, string]> = {
   DefaultTile3: ['Invite friends, share the rewards', 'Refer a friend'],
 };
 
-// Sizes on a 412-point-wide phone, times three: carousel 371 × 220, pop-up 352 × 375, merchant
-// pictures up to 80 × 80, category icons 20 × 20.
+// The dashboard's banner sections: title and caption of each.
+const HOME_BANNERS: Record<string, [string, string]> = {
+  spring: ['Spring promo', 'Points back all season'],
+  coffee: ['Harbor Bean Coffee', 'Your coffee, with points back'],
+};
+
+// Sizes on a 412-point-wide phone, times three: carousel 371 × 220, pop-up 352 × 375, a
+// dashboard banner 388 × 85, merchant pictures up to 80 × 80, category icons 20 × 20.
 const BANNER: [number, number] = [1113, 660];
+const HOME_BANNER: [number, number] = [1164, 255];
 const POSTER: [number, number] = [1056, 1125];
 const MERCHANT = 240;
 const PROFILE = 360;
@@ -149,6 +156,11 @@ function draw(file: string, world: World): Picture {
   if ((m = name.match(/^tiles-(.+)$/))) {
     const [title, caption] = DEFAULT_TILES[m[1]] ?? ['Lumbra Rewards', 'Pay and save'];
     return picture(banner, ...BANNER, title, caption, colourOf(m[1]));
+  }
+
+  if ((m = name.match(/^home-banner-([\w-]+)$/))) {
+    const [title, caption] = HOME_BANNERS[m[1]] ?? [m[1].replace(/-/g, ' '), 'Lumbra Rewards'];
+    return picture(banner, ...HOME_BANNER, title, caption, colourOf(title));
   }
 
   if ((m = name.match(/^deal-(\d+)$/))) {

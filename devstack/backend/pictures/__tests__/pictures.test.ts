@@ -30,6 +30,7 @@ it.each([
   ['a carousel banner', 'carousel-1.png', 1113, 660],
   ['a built-in carousel banner', 'tiles-DefaultTile1.png', 1113, 660],
   ['a carousel pop-up', 'carousel-1-popup.png', 1056, 1125],
+  ['a dashboard banner, as wide and low as its section', 'home-banner-spring.png', 1164, 255],
   ['a category icon', 'category-1.png', 60, 60],
 ])('draws %s at its size', (_what, file, width, height) => {
   expect(decode(drawPicture(file, world))).toMatchObject({ width, height });
