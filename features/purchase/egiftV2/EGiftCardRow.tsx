@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentCard } from '@/core/api';
 import { getBrandLogo } from '@/core/cards/brands';
-import { cardLabel } from '@/core/cards/options';
+import { cardOption } from '@/core/cards/options';
 import { formatValueNumber } from '@/core/format';
 import { Color, Fonts, normalize } from '@/core/theme';
-import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { Text } from '@/ui/text/Text';
 
+import { CardSheet } from '../cards/CardSheet';
 import { EGiftRow } from './EGiftRow';
 
 export interface EGiftCardRowProps {
@@ -44,29 +44,14 @@ export function EGiftCardRow({ amount, cardId, cards, setCardId }: EGiftCardRowP
           }
         />
       </Pressable>
-      <ModalSheet
+      <CardSheet
         visible={picking}
         setVisible={setPicking}
-        content={
-          <View style={styles.sheet}>
-            {others.map((card) => (
-              <Pressable
-                key={card.id}
-                testID={`cardOption-${card.id}`}
-                accessibilityRole="button"
-                onPress={() => {
-                  setCardId(card.id);
-                  setPicking(false);
-                }}
-                style={styles.sheetRow}>
-                <Text style={styles.sheetText}>{cardLabel(card)}</Text>
-              </Pressable>
-            ))}
-            <Pressable testID="cardOptionCancel" accessibilityRole="button" onPress={() => setPicking(false)} style={styles.sheetRow}>
-              <Text style={[styles.sheetText, styles.cancel]}>Cancel</Text>
-            </Pressable>
-          </View>
-        }
+        cards={others.map(cardOption)}
+        onPick={(option) => {
+          setCardId(option.key);
+          setPicking(false);
+        }}
       />
     </>
   );
@@ -78,8 +63,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.medium, fontSize: normalize(15), color: Color.brown },
   brand: { maxWidth: 44, width: 44, height: 24 },
   digits: { fontFamily: Fonts.book, fontSize: normalize(13), color: Color.brownOpacity50 },
-  sheet: { paddingVertical: 8 },
-  sheetRow: { paddingVertical: 14, paddingHorizontal: 20 },
-  sheetText: { fontFamily: Fonts.medium, fontSize: normalize(16), color: Color.brown },
-  cancel: { color: Color.orange, textAlign: 'center' },
 });

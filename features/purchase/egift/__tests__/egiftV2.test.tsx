@@ -109,6 +109,18 @@ describe('the card choice', () => {
     expect(screen.getByTestId('chosenCard')).toHaveTextContent('•••• •••• 2222');
   });
 
+  it('closes the list of other cards on Cancel and keeps the chosen card', async () => {
+    backend({ user: { ...baseUser, primaryCreditCard: [visa] } });
+    await openPurchase();
+    type('2500');
+    expect(await screen.findByText('•••• •••• 1111', {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cardRow'));
+    expect(await screen.findByText('American Express - 2222')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cardOptionCancel'));
+    await waitFor(() => expect(screen.queryByTestId('cardOption-3002')).toBeNull());
+    expect(screen.getByTestId('chosenCard')).toHaveTextContent('•••• •••• 1111');
+  });
+
   it('chooses the first card on file when the user record names no primary card', async () => {
     backend({ user: { ...baseUser, primaryCreditCard: [] } });
     await openPurchase();

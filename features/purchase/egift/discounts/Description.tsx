@@ -10,9 +10,9 @@ import { formatPointsValue } from '@/core/format';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { images } from '@/ui/images';
 import { InfoBox } from '@/ui/tiles/InfoBox';
-import { ModalSheet } from '@/ui/modals/ModalSheet';
 import { Text } from '@/ui/text/Text';
 
+import { CardSheet } from '../../cards/CardSheet';
 import { SCROLL_DELAY_MS, cardOptionOf, cardsNotice, chargeLine, descriptionBlock, rangeMessage, type CardOption } from './rules';
 
 export interface DescriptionEgiftProps {
@@ -132,23 +132,7 @@ export function DescriptionEgift({
           {notice[2]}
         </InfoBox>
       )}
-      <ModalSheet
-        visible={picking}
-        setVisible={setPicking}
-        content={
-          <View style={styles.sheet}>
-            {others.map((option) => (
-              <Pressable key={option.key} testID={`cardOption-${option.key}`} accessibilityRole="button" onPress={() => pick(option)} style={styles.sheetRow}>
-                <Image source={getBrandLogo(option.brand || 'default')} contentFit="contain" style={styles.brand} />
-                <Text style={styles.sheetText}>{option.text}</Text>
-              </Pressable>
-            ))}
-            <Pressable testID="cardOptionCancel" accessibilityRole="button" onPress={() => setPicking(false)} style={styles.sheetRow}>
-              <Text style={[styles.sheetText, styles.cancel]}>Cancel</Text>
-            </Pressable>
-          </View>
-        }
-      />
+      <CardSheet visible={picking} setVisible={setPicking} cards={others} withLogos onPick={pick} />
     </View>
   );
 }
@@ -176,8 +160,4 @@ const styles = StyleSheet.create({
   earn: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   coin: { width: 18, height: 18, marginHorizontal: 4 },
   notice: { marginTop: 12, marginBottom: 0 },
-  sheet: { paddingVertical: 8 },
-  sheetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, paddingHorizontal: 20 },
-  sheetText: { fontFamily: Fonts.medium, fontSize: normalize(16), color: Color.brown },
-  cancel: { color: Color.orange, textAlign: 'center', flex: 1 },
 });
