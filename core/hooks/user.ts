@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getUserInfo, type ApiResponse, type PaymentCard, type UserInfo } from '@/core/api';
 import { QueryKey } from '@/core/query';
+import { anywhereCashOf } from '@/core/utils/balances';
 
 import { useFetchCallbacks } from './accessor';
 
@@ -18,7 +19,7 @@ function shapeUser(reply: ApiResponse<UserInfo>): CurrentUser | undefined {
   if (!user) return undefined;
   return {
     ...user,
-    anywhereCash: (user.varkelAnywhereCredits ?? 0) + (user.varkelCash ?? 0) + (user.varkelBonusCash ?? 0),
+    anywhereCash: anywhereCashOf(user),
     primaryCard: user.primaryCreditCard?.[0],
   };
 }

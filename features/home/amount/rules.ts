@@ -1,16 +1,10 @@
-import type { MerchantSaving, UserInfo } from '@/core/api';
-
-type Balances = Partial<Pick<UserInfo, 'varkelAnywhereCredits' | 'varkelCash' | 'varkelBonusCash'>>;
-
-/** The user's Dezododa Vuda: merchant-free credits, cash and bonus cash, each 0 when absent. */
-export function dezododaVuda(user: Balances | null | undefined): number {
-  return (user?.varkelAnywhereCredits ?? 0) + (user?.varkelCash ?? 0) + (user?.varkelBonusCash ?? 0);
-}
+import type { MerchantSaving } from '@/core/api';
+import { anywhereCashOf, type StoredValueBalances } from '@/core/utils/balances';
 
 /** The Dezododa Vuda the header names: the sum when all three balances are there and it is above 0, else null. */
-export function shownDezododaVuda(user: Balances | null | undefined): number | null {
+export function shownDezododaVuda(user: StoredValueBalances | null | undefined): number | null {
   if (user?.varkelAnywhereCredits == null || user.varkelCash == null || user.varkelBonusCash == null) return null;
-  const sum = dezododaVuda(user);
+  const sum = anywhereCashOf(user);
   return sum > 0 ? sum : null;
 }
 

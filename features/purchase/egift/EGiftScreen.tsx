@@ -9,7 +9,6 @@ import { calendarDate } from '@/core/utils/dates';
 import { useSimulateCharge } from '@/core/hooks';
 import { Color, Fonts, headerWhiteTitleStyle, normalize } from '@/core/theme';
 import { fillInstructions } from '@/features/checkout/checkout/checkoutRules';
-import { dezododaVuda } from '@/features/home/amount/rules';
 import { ButtonAnimated } from '@/ui/buttons/ButtonAnimated';
 import { KeyboardScreen } from '@/ui/inputs/KeyboardScreen';
 import { BackButton } from '@/ui';
@@ -110,7 +109,7 @@ export function EGiftScreen() {
   const merchantCredit = merchant?.credits?.available ?? 0;
   const stepper = { amount, points, merchantCredit, reward, userPoints: user?.varkelsAvailable ?? 0, min, max };
   const { plusDisabled, minusDisabled } = stepperState(stepper);
-  const anywhereCash = dezododaVuda(user);
+  const anywhereCash = user?.anywhereCash ?? 0;
   const checkoutTypes = fillInstructions(product?.egift?.checkoutTypes ?? checkoutTypeMock, PLACEHOLDERS);
 
   usePurchaseChannel({ userId: user?.userId, merchantId: route.merchantId, generation: 2 });

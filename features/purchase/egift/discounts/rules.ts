@@ -3,8 +3,7 @@
 import { formatValueNumber } from '@/core/format';
 import { DEFAULT_REWARD_COST, type ChargeSimulation, type MerchantDeal, type PaymentCard, type UserInfo } from '@/core/api';
 import { cardOption, type CardOption as SavedCardOption } from '@/core/cards/options';
-
-import { dezododaVuda } from '@/features/home/amount/rules';
+import { anywhereCashOf, type StoredValueBalances } from '@/core/utils/balances';
 
 /** The amount field's pause: the charge is priced this long after the last change. */
 export const SIMULATION_PAUSE_MS = 1500;
@@ -158,13 +157,13 @@ export interface DiscountData {
 export function discountDataOf(
   merchant: { credits?: { available?: number | null } | null; deals?: Pick<MerchantDeal, 'descriptionShort'>[] | null } | null | undefined,
   reward: RewardLike | null | undefined,
-  user: Parameters<typeof dezododaVuda>[0],
+  user: StoredValueBalances | null | undefined,
 ): DiscountData {
   return {
     merchantCredit: merchant?.credits?.available ?? 0,
     reward: reward ?? null,
     deals: merchant?.deals ?? [],
-    anywhereCash: dezododaVuda(user),
+    anywhereCash: anywhereCashOf(user),
   };
 }
 
