@@ -65,7 +65,7 @@ export const gatewayErrorPage =
 
 /** The ways a call can fail, each made with the fault switch alone. */
 export const faultKinds = {
-  'a 500': { status: 500, body: { status: 'FAILURE', message: 'Internal server error' } },
+  'a 500': { status: 500, body: {} },
   'a 400 with a message': { status: 400, body: { status: 'FAILURE', message: 'We could not load this right now.' } },
   'an HTML page': { status: 502, raw: gatewayErrorPage },
   'a FAILURE reply': { status: 200, body: { status: 'FAILURE', message: 'Something went wrong' } },
