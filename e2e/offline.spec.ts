@@ -75,6 +75,39 @@ test('when the connection comes back, what failed is fetched again without a tap
   await expect(page.getByTestId('dashboardError')).toHaveCount(0);
 });
 
+test('offline, a bar over the dashboard says so while its data stays; back online the bar goes', async ({ page, context }) => {
+  await signInPage(page, ava.email, ava.password);
+  // The page rendered ahead on the server never draws the bar.
+  const served = await page.request.get(Routes.dashboard.address);
+  expect(await served.text()).not.toContain('noConnectionBar');
+
+  await page.goto('/');
+  await expect(page.getByText('$86.40')).toBeVisible();
+  const firstTile = page.locator('[data-testid^="merchant-"]').first();
+  await expect(firstTile).toBeVisible();
+  const notice = page.getByTestId('noConnectionBar');
+  await expect(notice).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(notice).toHaveText(NO_CONNECTION_MESSAGE);
+  await expect(page.getByText('$86.40')).toBeVisible();
+  await expect(firstTile).toBeVisible();
+  await expect(page.getByTestId('dashboardError')).toHaveCount(0);
+  // The bar takes room of its own at the top: the dashboard starts under it, nothing covered.
+  const bar = await notice.boundingBox();
+  const header = await page.getByTestId('savingsTag').filter({ visible: true }).boundingBox();
+  expect(bar && header && header.y >= bar.y + bar.height).toBe(true);
+  // The tab bar still takes taps.
+  await inboxTab(page).click();
+  await expect(page.getByRole('heading', { name: 'Inbox' }).filter({ visible: true })).toBeVisible();
+  await expect(notice).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0);
+  await homeTab(page, 0).click();
+  await expect(page.getByText('$86.40')).toBeVisible();
+});
+
 test("a screen whose code can't be fetched says so, and Try again brings it once the network is back", async ({ page }) => {
   await page.goto('/');
   const logIn = page.getByText('Log in', { exact: true }).filter({ visible: true });

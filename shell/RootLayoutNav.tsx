@@ -12,6 +12,7 @@ import { KeyboardProvider } from '@/ui/inputs/keyboard';
 import { BlurTarget, BlurTargetProvider } from '@/ui/modals/BlurTarget';
 import { GiftCardProcessAnimation } from '@/ui/overlay/GiftCardProcessAnimation';
 import { useGiftCardProcessOverlay } from '@/ui/overlay/useGiftCardProcessOverlay';
+import { NoConnectionFrame } from '@/ui/display/NoConnectionFrame';
 
 import { cacheRestoreEnded } from './cacheRestore';
 import { GestureHandlerRootView } from './gestureRoot';
@@ -40,9 +41,11 @@ export function RootLayoutNav() {
             <BlurTarget style={styles.fill}>
               {/* The keyboard controller the form screens' keyboard avoidance follows. */}
               <KeyboardProvider>
-                <Stack screenLayout={signedInScreenLayout}>
-                  <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
-                </Stack>
+                <NoConnectionFrame>
+                  <Stack screenLayout={signedInScreenLayout}>
+                    <Stack.Screen name={Routes.home.name} options={{ headerShown: false, animation: 'none' }} />
+                  </Stack>
+                </NoConnectionFrame>
               </KeyboardProvider>
             </BlurTarget>
             <GiftCardProcessAnimation {...overlay} />

@@ -1,6 +1,7 @@
 // The server-data cache: client, key names and matching, persistence, purge and staleness tables.
 export { CACHE_TIME, isQueryFetching, queryClient } from './client';
 export { followNetworkAndAppState } from './managers';
+export { useOnline } from './online';
 export {
   LAUNCH_PURGE_KEYS,
   STALE_AFTER,

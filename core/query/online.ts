@@ -1,0 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
+
+const isOnline = () => onlineManager.isOnline();
+// A page rendered ahead on the server has no network of its own: it is drawn as online.
+const onlineOnServer = () => true;
+
+/** Whether the cache counts the device as online, following it as it changes. */
+export function useOnline(): boolean {
+  return useSyncExternalStore(onlineManager.subscribe, isOnline, onlineOnServer);
+}
