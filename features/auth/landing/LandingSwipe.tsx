@@ -12,10 +12,10 @@ import { Button } from '@/ui/buttons/Button';
 import { Text } from '@/ui/text/Text';
 import Link from '@/ui/buttons/Link';
 import { ModalView } from '@/ui/modals/ModalView';
+import type { PagerHandle } from '@/ui/pager/pagerRules';
 
 import { ProgressBar } from './ProgressBar';
 import { SlidePictures } from './SlidePictures';
-import type { SlidePicturesHandle } from './slidePager';
 import { INFO_LINK, slides } from './slides';
 
 const LAST = slides.length - 1;
@@ -26,7 +26,7 @@ export function LandingSwipe() {
   const styles = useScaledStyles(makeStyles);
   const [index, setIndex] = useState(0);
   const [pause, setPause] = useState(false);
-  const carousel = useRef<SlidePicturesHandle>(null);
+  const carousel = useRef<PagerHandle>(null);
   const { width } = useWindowSize();
   const slide = slides[index];
 

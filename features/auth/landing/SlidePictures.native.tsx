@@ -3,7 +3,7 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { PAGE_ANIMATION_MS, type SlidePicturesHandle } from './slidePager';
+import { PAGE_ANIMATION_MS, type PagerHandle } from '@/ui/pager/pagerRules';
 
 export interface SlidePicturesProps {
   pictures: (ImageSource | number)[];
@@ -11,7 +11,7 @@ export interface SlidePicturesProps {
   width: number;
   /** A scroll has ended on this page. */
   onPageChange: (index: number) => void;
-  ref?: Ref<SlidePicturesHandle>;
+  ref?: Ref<PagerHandle>;
 }
 
 /** The landing's pictures on the phone: the paging carousel, not looping and not playing by itself. */

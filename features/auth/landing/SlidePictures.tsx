@@ -1,8 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { pageAt, pageChangeOffset, PAGE_ANIMATION_MS, type SlidePicturesHandle } from './slidePager';
+import { Pager } from '@/ui/pager/Pager';
+import type { PagerHandle } from '@/ui/pager/pagerRules';
 
 export interface SlidePicturesProps {
   pictures: (ImageSource | number)[];
@@ -10,101 +11,24 @@ export interface SlidePicturesProps {
   width: number;
   /** A scroll has ended on this page. */
   onPageChange: (index: number) => void;
-  ref?: Ref<SlidePicturesHandle>;
+  ref?: Ref<PagerHandle>;
 }
 
-/** Without a `scrollend` event, a scroll has ended when no scroll followed for this long. */
-const SCROLL_SETTLE_MS = 150;
-
-/**
- * The landing's pictures in the browser: a paging scroll view (the browser's own swipe and snap
- * points), whose page changes from the code animate over the carousel's 450 ms and curve.
- */
+/** The landing's pictures in the browser: the kit's paging scroll view, one picture a page. */
 export function SlidePictures({ pictures, width, onPageChange, ref }: SlidePicturesProps) {
-  const scroll = useRef<ScrollView>(null);
-  const animation = useRef<number | null>(null);
-  const pageChange = useRef(onPageChange);
-  useEffect(() => {
-    pageChange.current = onPageChange;
-  }, [onPageChange]);
-
-  const node = () => (scroll.current as unknown as { getScrollableNode(): HTMLElement } | null)?.getScrollableNode() ?? null;
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollTo(index) {
-        const element = node();
-        if (!element) return;
-        if (animation.current !== null) cancelAnimationFrame(animation.current);
-        const from = element.scrollLeft;
-        const to = index * width;
-        const start = performance.now();
-        // Snap points would pull every step of the animation back to a page.
-        element.style.scrollSnapType = 'none';
-        const step = (now: number) => {
-          const elapsed = now - start;
-          element.scrollLeft = pageChangeOffset(from, to, elapsed);
-          if (elapsed < PAGE_ANIMATION_MS) {
-            animation.current = requestAnimationFrame(step);
-          } else {
-            animation.current = null;
-            element.style.scrollSnapType = '';
-          }
-        };
-        animation.current = requestAnimationFrame(step);
-      },
-    }),
-    [width],
-  );
-
-  // A scroll the user made has come to rest: its page is the slide shown.
-  useEffect(() => {
-    const element = node();
-    if (!element) return;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const ended = () => {
-      if (animation.current === null) pageChange.current(pageAt(element.scrollLeft, width, pictures.length));
-    };
-    const scrolled = () => {
-      clearTimeout(settle);
-      settle = setTimeout(ended, SCROLL_SETTLE_MS);
-    };
-    const withEndEvent = 'onscrollend' in element;
-    element.addEventListener(withEndEvent ? 'scrollend' : 'scroll', withEndEvent ? ended : scrolled);
-    return () => {
-      clearTimeout(settle);
-      element.removeEventListener(withEndEvent ? 'scrollend' : 'scroll', withEndEvent ? ended : scrolled);
-    };
-  }, [width, pictures.length]);
-
-  useEffect(
-    () => () => {
-      if (animation.current !== null) cancelAnimationFrame(animation.current);
-    },
-    [],
-  );
-
   return (
-    <ScrollView
-      ref={scroll}
+    <Pager
+      ref={ref}
       testID="landingCarousel"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      style={{ width, height: '100%', flexGrow: 0 }}
-      contentContainerStyle={styles.row}>
-      {pictures.map((picture, index) => (
-        <View key={index} style={[styles.page, { width }]}>
-          <Image source={picture} contentFit="contain" style={styles.picture} />
-        </View>
-      ))}
-    </ScrollView>
+      data={pictures}
+      width={width}
+      height="100%"
+      onPageChange={onPageChange}
+      renderItem={({ item }) => <Image source={item} contentFit="contain" style={styles.picture} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: '100%' },
-  page: { height: '100%' },
   picture: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,6 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { isNotFound } from '@/core/api';
 import { appEvents, AppEvent } from '@/core/events';
@@ -20,6 +19,7 @@ import { missingData, whyMissing } from '../failures';
 import { wholeNumber } from '../help/helpRules';
 import { EGiftDetail } from './EGiftDetail';
 import { EGiftFooter } from './EGiftFooter';
+import { GiftCardPages } from './GiftCardPages';
 import { cardValues, OVERLAY_DELAY_MS, receiptDueOf, someCardFailed } from './rules';
 
 const RECEIPT_WARNING =
@@ -115,14 +115,11 @@ export function CheckoutV2() {
         )}
         <View style={{ minHeight: cardsMissing ? 0 : minHeight > 0 ? minHeight : 480 }}>
           {cards.length > 0 && (
-            <Carousel
-              testID="giftCardCarousel"
+            <GiftCardPages
               data={cards}
+              width={width}
               // As high as the laid-out card (480 until one has been measured).
-              style={{ width, height: minHeight > 0 ? minHeight - 20 : 480 }}
-              loop={false}
-              defaultIndex={0}
-              animation={{ type: 'timing', duration: 450 }}
+              height={minHeight > 0 ? minHeight - 20 : 480}
               onSnapToItem={setIndex}
               renderItem={({ item: card, index: n }) => (
                 <View testID={`giftCard-${n}`} onLayout={(event) => handleLayout(n, event.nativeEvent.layout.height)}>

@@ -1,6 +1,6 @@
-import { PAGE_ANIMATION_MS, pageAt, pageChangeOffset } from '../slidePager';
+import { PAGE_ANIMATION_MS, pageAt, pageChangeOffset } from '../pager/pagerRules';
 
-describe('the landing pager', () => {
+describe('the page rules of the pagers', () => {
   it.each([
     // from, to, elapsed ms, offset
     [0, 400, 0, 0],

@@ -1,10 +1,10 @@
-// What the landing's two picture pagers share (the phone's carousel, the browser's paging scroll view).
+// What the app's pagers share: the phone's carousel and the browser's paging scroll view page alike.
 import { Easing } from 'react-native';
 
-/** A page change, by the story bar or the code, animates over this long. */
+/** A page change made by the code (a story bar, a button) animates over this long. */
 export const PAGE_ANIMATION_MS = 450;
 
-export interface SlidePicturesHandle {
+export interface PagerHandle {
   /** Animates to the page. */
   scrollTo(index: number): void;
 }
