@@ -96,6 +96,28 @@ test('the checkout shows the gift cards, enlarges a code, copies, sends help fee
   await expect(page.getByTestId('redeemWebView')).toBeHidden();
 });
 
+test('the gift cards page with a horizontal wheel over them, a card a page', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { row, cards } = await latestEgift(1001);
+  expect(cards.length).toBeGreaterThan(1);
+  await signInPage(page, AVA, PASSWORD);
+  await openCheckout(page, row, 1001);
+  const dots = page.getByTestId(/^carouselDot/);
+  await expect(dots).toHaveCount(cards.length);
+  await expect(dots.nth(0)).toHaveAttribute('data-testid', 'carouselDotCurrent');
+
+  await page.getByTestId('egiftPanel-1').hover();
+  await page.mouse.wheel(page.viewportSize()!.width, 0);
+  await expect(page.getByTestId('egiftPanel-2')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('egiftPanel-1')).not.toBeInViewport();
+  await expect(dots.nth(1)).toHaveAttribute('data-testid', 'carouselDotCurrent');
+  await page.screenshot({ path: 'test-results/checkout-second-card.png' });
+
+  await page.mouse.wheel(-page.viewportSize()!.width, 0);
+  await expect(page.getByTestId('egiftPanel-1')).toBeInViewport({ ratio: 0.9 });
+  await expect(dots.nth(0)).toHaveAttribute('data-testid', 'carouselDotCurrent');
+});
+
 test('an athlete attaches the receipt picture: it is stored in the bucket and reported', async ({ page }) => {
   test.setTimeout(120_000);
   const store = await routeBucket(page);

@@ -2,7 +2,6 @@ import { Ionicons } from '@/ui/icons';
 import { Image } from 'expo-image';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Routes } from '@/core/routes';
 import { Color, headerStyle, headerTitleStyle } from '@/core/theme';
@@ -11,6 +10,7 @@ import { pushTarget } from '@/features/purchase/navigation';
 import { BackButton, CarouselDots } from '@/ui';
 import { ErrorState } from '@/ui/display/ErrorState';
 
+import { GiftCardPages } from '../checkoutV2/GiftCardPages';
 import { Help } from '../help/Help';
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
 import { alertReceiptRequired } from './alerts';
@@ -58,12 +58,10 @@ export function Checkout() {
         ) : null}
         {count > 0 && (
           <View style={{ height: carouselHeight }}>
-            <Carousel
+            <GiftCardPages
               data={checkout.views}
-              style={{ width, height: carouselHeight }}
-              loop={false}
-              defaultIndex={0}
-              animation={{ type: 'timing', duration: 450 }}
+              width={width}
+              height={carouselHeight}
               onSnapToItem={checkout.setIndex}
               renderItem={({ item, index }) => (
                 <View style={[styles.page, { width: width * 0.85 }]}>
