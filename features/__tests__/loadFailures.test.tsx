@@ -12,7 +12,7 @@ import { queryClient } from '@/core/query';
 import { accountRoutes, user as accountUser } from '@/features/account/__tests__/accountRouter';
 import { months } from '@/features/checkout/transactionHistory/__tests__/fixtures';
 import { useDashboardSettings } from '@/features/home/search/useDashboardSettings';
-import { allMerchants, dashboardV2Backend, homeSections, merchantPages, renderDashboardSplit, restoredSplitList } from '@/features/home/testing/dashboardV2';
+import { allMerchants, dashboardV2Backend, homeSections, merchantPages, renderDashboardSplit, restoredSplitList, user as dashboardUser } from '@/features/home/testing/dashboardV2';
 import PickYourFavoritesRoute from '@/routes/(auth)/pickYourFavorites';
 import CardsRoute from '@/routes/home/account/cards';
 import EditCardRoute from '@/routes/home/account/editCard';
@@ -237,6 +237,21 @@ describe.each(KINDS)('after %s', (kind, message) => {
       expect(screen.getByTestId('headerPoints')).toBeTruthy();
     });
   });
+});
+
+it('the second-generation dashboard says why its user record did not come, with a retry, and the retry shows it', async () => {
+  // No answer at all: a refusal the server answered signs the user out instead.
+  restoredSplitList();
+  const state = { down: true };
+  dashboardV2Backend({ 'GET /mobile/userInfo': failing('no answer', ok(dashboardUser), state) });
+  renderDashboardSplit();
+  await failThenRetry(
+    { errorId: 'dashboardUserError', never: () => screen.queryByTestId('section-11'), data: () => screen.findByTestId('headerPoints', {}, WAIT) },
+    NO_CONNECTION_MESSAGE,
+    state,
+  );
+  expect(screen.getByText('Hi Ava')).toBeTruthy();
+  expect(await screen.findByTestId('section-11', {}, WAIT)).toBeTruthy();
 });
 
 it('the second-generation dashboard draws no figure before the user record came', async () => {

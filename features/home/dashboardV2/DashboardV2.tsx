@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color, getSetting, getSplitTestValue } from '@/core';
 import { AppEvent, useAppEvent, type CarouselPopupRequest } from '@/core/events';
-import { useAppSplitSettingConfigurations, useServerSettings } from '@/core/hooks';
+import { useAppSplitSettingConfigurations, useServerSettings, useUserInfo } from '@/core/hooks';
 import { QueryKey } from '@/core/query';
 import { Routes } from '@/core/routes';
 import { SplitSection } from '@/core/utils/settings';
@@ -48,6 +48,7 @@ export function DashboardV2() {
   const isSearching = useDashboardSettings((state) => state.isSearching);
   const sectionsQuery = useDashboardSections();
   const sections = sectionsQuery.data;
+  const userQuery = useUserInfo();
   const { data: splitTests } = useAppSplitSettingConfigurations();
   const { data: settings } = useServerSettings();
   const dashboardSplit = getSplitTestValue(splitTests, SplitSection.LumbraSettingsV2);
@@ -84,7 +85,10 @@ export function DashboardV2() {
         <CategoryFilters />
       </View>
       <View style={styles.content}>
-        {isSearching ? (
+        {/* Without the user record the content says why (a refusal the server answered signs out instead). */}
+        {userQuery.isLoadingError ? (
+          <RequestErrorState testID="dashboardUserError" requests={[userQuery, sectionsQuery]} />
+        ) : isSearching ? (
           <MerchantsList boostConfiguration={boostConfiguration} />
         ) : sectionsQuery.isLoadingError ? (
           <RequestErrorState testID="dashboardSectionsError" requests={[sectionsQuery]} />
