@@ -6,6 +6,7 @@ import { Routes } from '@/core/routes';
 import { Color, Font, Fonts, normalize } from '@/core/theme';
 import { BackButton, ButtonAnimated, KeyboardScreen, ProgressBar, Text } from '@/ui';
 import { TextButton } from '@/ui/buttons/TextButton';
+import { RequestErrorState } from '@/ui/display/ErrorState';
 import { Title } from '@/ui/text/Title';
 
 import { AcceptedCards } from './AcceptedCards';
@@ -78,6 +79,7 @@ export function CreditCard({ initialSignUp, pushScreen }: CreditCardParams) {
             )}
             <CardFieldStripe onChange={card.onCardChange} dashboardSplit={second} />
             <AcceptedCards />
+            <RequestErrorState testID="addCardError" requests={[card.userRequest]} />
             {signUp && <ProgressBar progress={100} />}
             <ButtonAnimated label="Add card" buttonColor={Color.basicPurple} {...card.button} />
             {signUp && card.idle && <TextButton label="Skip for now" onPress={card.skip} containerStyle={styles.skip} />}

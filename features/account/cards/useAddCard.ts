@@ -25,7 +25,8 @@ const now = () => formatDateLeanplum(new Date());
 export function useAddCard({ signUp }: { signUp: boolean }) {
   const navigation = useNavigation() as unknown as ResettableNavigation;
   const { data: splits, isLoading: splitsLoading } = useAppSplitSettingConfigurations();
-  const { data: user } = useUserInfo();
+  const userRequest = useUserInfo();
+  const user = userRequest.data;
   // The list as it was when the screen opened: the attach does not refresh it.
   const { data: cards } = useCreditCards();
   const [summary, setSummary] = useState<CardSummary>(emptyCardSummary);
@@ -115,6 +116,8 @@ export function useAddCard({ signUp }: { signUp: boolean }) {
       onAnimationFinish: onAdded,
     },
     skip,
+    /** The card is saved for the user of this record: without it the button cannot add one. */
+    userRequest,
     VideoPlayer: video.VideoPlayer,
   };
 }

@@ -2,10 +2,11 @@
 // the payment SDK's answers, the attach, the confirmation, the education video and where it ends.
 import { CardField, createPaymentMethod } from '@stripe/stripe-react-native';
 import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import * as expoVideo from 'expo-video';
 import { Text, Vibration } from 'react-native';
 
+import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
 import { CacheProvider, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { recordAlerts } from '@/features/auth/__tests__/alerts';
@@ -35,11 +36,12 @@ interface World {
   splits?: string[];
   settings?: { key: string; value: string }[];
   attach?: unknown;
+  userInfo?: unknown;
 }
 
-function backend({ cards = [], splits = [], settings = [], attach = ok() }: World = {}): Backend {
+function backend({ cards = [], splits = [], settings = [], attach = ok(), userInfo = ok(user) }: World = {}): Backend {
   return recordBackend({
-    'GET /mobile/userInfo': ok(user),
+    'GET /mobile/userInfo': userInfo,
     'GET /mobile/creditCards': ok(cards),
     'GET /split/appConfiguration': ok(splits.map((section) => ({ section, is_visible: true }))),
     'GET /mobile/settings': ok(settings),
@@ -208,6 +210,31 @@ describe('normal mode', () => {
         expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0])).toEqual([QueryKey.userInfo, QueryKey.getCreditCards, QueryKey.userInfo]),
       WAIT,
     );
+  });
+
+  it.each([
+    ['a refusal', { status: 'FAILURE', message: 'The service is resting, back soon' }, 'The service is resting, back soon'],
+    ['no answer', new TypeError('Network request failed'), NO_CONNECTION_MESSAGE],
+  ])('a user record that failed with %s says why with a retry, and the retry makes the card addable', async (_kind, failure, message) => {
+    const state = { down: true };
+    backend({
+      userInfo: () => {
+        if (!state.down) return ok(user);
+        if (failure instanceof Error) throw failure;
+        return failure;
+      },
+    });
+    await openNormal();
+    const error = await screen.findByTestId('addCardError', {}, WAIT);
+    expect(within(error).getByText(message)).toBeTruthy();
+    report(complete);
+    expect(addButton()).toBeDisabled();
+
+    state.down = false;
+    fireEvent.press(within(error).getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('addCardError')).toBeNull(), WAIT);
+    await addCard();
+    await waitFor(() => expect(alerts.last()?.message).toBe('Card added successfully'), WAIT);
   });
 
   it('ignores a back target the app never sends', async () => {
