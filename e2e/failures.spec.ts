@@ -91,6 +91,13 @@ const SCREENS: Screen[] = [
     calls: [{ path: '/mobile/home' }],
   },
   {
+    name: 'the second-generation dashboard, for its user record',
+    splits: ['LumbraDashboardV2'],
+    address: '/',
+    ready: (page) => id(page, 'headerPoints'),
+    calls: [{ path: '/mobile/userInfo', kinds: NO_SERVER_ANSWER }],
+  },
+  {
     name: 'the eGift screen',
     address: '/payment/egift?merchantId=2',
     ready: (page) => text(page, 'Buy gift card'),
@@ -117,6 +124,18 @@ const SCREENS: Screen[] = [
       // Offline, the barcode's own code cannot load, and its retry does not come back with the network.
       { path: '/user-transactions/transaction-detail', kinds: ALL_KINDS.filter((kind) => kind !== 'offline') },
       { path: '/mobile/accountInformation', method: 'POST' },
+    ],
+  },
+  {
+    name: 'the second-generation checkout',
+    splits: ['LumbraCheckoutV2'],
+    address: checkoutAddress,
+    ready: (page) => id(page, 'giftCard-1'),
+    calls: [
+      { path: '/user-transactions/transaction-detail' },
+      { path: '/mobile/accountInformation', method: 'POST' },
+      { path: '/mobile/merchantDetail' },
+      { path: '/api-merchants/merchantProduct' },
     ],
   },
   {
@@ -203,6 +222,29 @@ const SCREENS: Screen[] = [
     ready: (page) => text(page, '6 Deals'),
     empty: (page) => id(page, 'dealListEmpty'),
     calls: [{ path: '/mobile/getDealsByUser' }],
+  },
+  {
+    name: 'the add-card screen',
+    address: '/creditCard/creditCard',
+    ready: (page) => text(page, 'Add your card'),
+    // Its card list and split settings only choose the look and the video: the card is added either way.
+    calls: [{ path: '/mobile/userInfo' }],
+  },
+  {
+    name: 'the inbox sales',
+    address: '/home/inbox',
+    open: (page) => text(page, /^\d+ Sales?$/).click(),
+    ready: (page) => text(page, 'Spring coffee sale'),
+    empty: (page) => id(page, 'dealListEmpty'),
+    calls: [{ path: '/mobile/getOnlineDeals' }],
+  },
+  {
+    name: 'the inbox notifications',
+    address: '/home/inbox',
+    open: (page) => text(page, /^\d+ Notifications?$/).click(),
+    ready: (page) => text(page, 'Double points'),
+    empty: (page) => id(page, 'notificationListEmpty'),
+    calls: [{ path: '/mobile/notification' }],
   },
 ];
 
