@@ -28,14 +28,21 @@ module.exports = defineConfig([
     },
   },
   // The kit import point passes on two shell modules: shell files take kit files directly, so the
-  // import point is never part of a cycle, and no other kit file reaches up into the shell.
+  // import point is never part of a cycle, and no other kit file reaches up into the shell. The
+  // shell sits below the features and the screens registry, and imports neither.
   {
     files: ['shell/**/*.ts', 'shell/**/*.tsx'],
     ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@/ui', message: 'Import the kit file itself (the kit import point imports the shell).' }], patterns: NATIVE_ONLY_PATTERNS },
+        {
+          paths: [{ name: '@/ui', message: 'Import the kit file itself (the kit import point imports the shell).' }],
+          patterns: [
+            ...NATIVE_ONLY_PATTERNS,
+            { group: ['@/features', '@/features/*', '@/screens', '@/screens/*'], message: 'The shell imports nothing from the features or the screens registry.' },
+          ],
+        },
       ],
     },
   },

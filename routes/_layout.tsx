@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { appFonts } from '@/shell/fonts';
 import { configureIdentity } from '@/shell/identityConfiguration';
 import { RootLayoutNav } from '@/shell/RootLayoutNav';
-import { prefetchScreensWhenSignedIn } from '@/shell/screens';
+import { prefetchScreensWhenSignedIn } from '@/screens';
 import { Routes } from '@/core/routes';
 import { useScreenViewLogging } from '@/shell/screenViews';
 import { startIntegrations } from '@/shell/startup';

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import type { NoPhoneOrNameParams } from '@/features/auth/signedInUser';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const NoPhoneOrNamePage = screen('NoPhoneOrNamePage');
 

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import type { SignInParams } from '@/features/auth/signIn/useSignIn';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const SignInPage = screen('SignInPage');
 

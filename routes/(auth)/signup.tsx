@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const SignUpPage = screen('SignUpPage');
 

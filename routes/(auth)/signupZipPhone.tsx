@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import type { SignUpParams } from '@/features/auth/signUp/rules';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const SignUpZipPhone = screen('SignUpZipPhone');
 

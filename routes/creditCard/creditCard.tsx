@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import type { CreditCardParams } from '@/features/account/cards/CreditCardScreen';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const CreditCard = screen('CreditCard');
 

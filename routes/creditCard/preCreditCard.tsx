@@ -1,5 +1,5 @@
 // The card explainer of sign-up, reached by its address.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const PreCreditCard = screen('PreCreditCard');
 

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { Color } from '@/core';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const OnboadingTutorial = screen('OnboadingTutorial');
 

@@ -1,5 +1,5 @@
 // The apply-points modal, rendered by the pay-in-store screen.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { ApplyPointsProps } from '@/features/purchase/applyPoints/ApplyPoints';
 

@@ -1,6 +1,6 @@
 // The confirm-before-paying dialog, offered to the screens that place it with its inputs. Opened by
 // its address it gets none, so it stays hidden.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { DoubleAffirmationProps } from '@/features/checkout/doubleAffirmation/DoubleAffirmation';
 

@@ -1,5 +1,5 @@
 // The double-charge question, rendered by the purchase screens and the gift flow.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { DoubleChargeProps } from '@/features/purchase/doubleCharge/DoubleCharge';
 

@@ -1,6 +1,6 @@
 // The education dialog, offered to the screens that place it with `show`. Opened by its address it
 // gets none, so it stays hidden.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { EducationalScreenProps } from '@/features/checkout/educational/EducationalScreen';
 

@@ -1,5 +1,5 @@
 // The first generation's spend-limit notice, rendered by its purchase screen.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { LimitedReachedProps } from '@/features/purchase/limits/LimitedReached';
 

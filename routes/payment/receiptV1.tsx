@@ -1,5 +1,5 @@
 // The receipt of a payment just made.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const PaymentReceiptScreen = screen('PaymentReceiptScreen');
 

@@ -1,5 +1,5 @@
 // The info cards of the landing slides.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { ModalSlideProps } from '@/features/auth/landing/LandingModals';
 

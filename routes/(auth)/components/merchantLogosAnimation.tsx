@@ -1,5 +1,5 @@
 // The merchant-logo rows of the landing's components.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { MerchantLogo, MerchantLogoRows } from '@/features/auth/landing/MerchantLogoAnimation';
 

@@ -1,5 +1,5 @@
 // The landing's story bar.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { ProgressBarProps } from '@/features/auth/landing/ProgressBar';
 

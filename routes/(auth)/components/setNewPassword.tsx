@@ -1,5 +1,5 @@
 // The new-password step of the password reset, rendered by the reset screen.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { SetNewPasswordProps } from '@/features/auth/resetPassword/SetNewPassword';
 

@@ -1,5 +1,5 @@
 // The code screen and its actions: callers render it in place of their own form.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { TwoFaAuthProps, TwoFaCognitoUser } from '@/features/auth/twoFa/TwoFaAuth';
 export { Actions2FA } from '@/features/auth/twoFa/actions';

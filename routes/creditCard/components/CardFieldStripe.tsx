@@ -1,5 +1,5 @@
 // The card entry field.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { CardFieldStripeProps } from '@/features/account/cards/CardFieldStripe';
 

@@ -1,5 +1,5 @@
 // The card list with no card on file.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const PaymentCardListEmpty = screen('PaymentCardListEmpty');
 export { PaymentCardListEmpty };

@@ -1,5 +1,5 @@
 // The card explainer's sheet.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { CustomModalSheetProps } from '@/features/account/cards/CustomModalSheet';
 

@@ -1,5 +1,5 @@
 // The user's payment cards.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const PaymentCardsScreen = screen('PaymentCardsScreen');
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import type { EditCardParams } from '@/features/account/cards/EditCardScreen';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const AddCardScreen = screen('AddCardScreen');
 

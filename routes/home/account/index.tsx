@@ -1,4 +1,4 @@
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const AccountHomeScreen = screen('AccountHomeScreen');
 

@@ -1,5 +1,5 @@
 // The receipt of one transaction of the history.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const ReceiptSplit = screen('ReceiptSplit');
 

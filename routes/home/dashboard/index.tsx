@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/core';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const DashboardSplit = screen('DashboardSplit');
 

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const DealDetailView = screen('DealDetail');
 

@@ -1,5 +1,5 @@
 // A part of the tutorial's tooltips.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const CloseButton = screen('CloseButton');
 

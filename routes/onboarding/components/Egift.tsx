@@ -1,5 +1,5 @@
 // A part of the tutorial's purchase picture.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const Egift = screen('OnboardingEgift');
 

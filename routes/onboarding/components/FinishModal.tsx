@@ -1,5 +1,5 @@
 // A modal of the tutorial.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const FinishModal = screen('FinishModal');
 

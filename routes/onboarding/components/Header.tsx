@@ -1,5 +1,5 @@
 // A part of the tutorial's dashboard picture.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const Header = screen('Header');
 

@@ -1,5 +1,5 @@
 // The gift cards of an invoice, in the generation the split test chooses.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const EGiftSplit = screen('EGiftCheckoutSplit');
 

@@ -1,5 +1,5 @@
 // The first-generation checkout as a route of its own.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const Checkout = screen('Checkout');
 

@@ -1,5 +1,5 @@
 // The second-generation checkout as a route of its own.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const CheckoutV2 = screen('CheckoutV2');
 

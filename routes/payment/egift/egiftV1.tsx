@@ -1,5 +1,5 @@
 // The first-generation eGift purchase screen, rendered by the eGift purchase route.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const Egift = screen('Egift');
 

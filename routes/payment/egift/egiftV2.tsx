@@ -1,5 +1,5 @@
 // The second-generation eGift purchase screen, rendered by the eGift purchase route.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const EGiftScreen = screen('EGiftScreen');
 

@@ -1,5 +1,5 @@
 // The eGift purchase of a merchant, in the generation the split test chooses.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const EGiftSplit = screen('EGiftSplit');
 

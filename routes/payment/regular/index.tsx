@@ -1,5 +1,5 @@
 // Pay in store at the route's merchant.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const PayTablet = screen('PayTablet');
 

@@ -1,5 +1,5 @@
 // A sent gift: the amount.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const SendGiftAmountScreen = screen('SendGiftAmountScreen');
 

@@ -1,5 +1,5 @@
 // A sent gift: the receiver, the delivery moment, and Confirm.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const SendGiftContactScreen = screen('SendGiftContactScreen');
 

@@ -1,5 +1,5 @@
 // A sent gift, first step: the merchant.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const SendGiftScreen = screen('SendGiftScreen');
 

@@ -1,5 +1,5 @@
 // A sent gift is on its way, first look.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const SendGiftAmountScreen = screen('SendGiftSuccessScreen');
 

@@ -1,5 +1,5 @@
 // A sent gift is on its way, second look.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const SendGiftAmountScreenV2 = screen('SendGiftAmountScreenV2');
 

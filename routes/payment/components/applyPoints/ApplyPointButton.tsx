@@ -1,5 +1,5 @@
 // The apply-points modal's claim button.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { ApplyPointsButtonProps } from '@/features/purchase/applyPoints/ApplyPointsButton';
 

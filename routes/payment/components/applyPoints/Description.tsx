@@ -1,5 +1,5 @@
 // The apply-points modal's rate and balance.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { ApplyPointsDescriptionProps } from '@/features/purchase/applyPoints/ApplyPointsDescription';
 

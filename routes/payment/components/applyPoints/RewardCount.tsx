@@ -1,5 +1,5 @@
 // The reward stepper.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { RewardCountProps } from '@/features/purchase/applyPoints/RewardCount';
 

@@ -1,5 +1,5 @@
 // The checkout's footer: its help and repurchase actions.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { CheckoutFooterProps } from '@/features/checkout/checkout/CheckoutFooter';
 

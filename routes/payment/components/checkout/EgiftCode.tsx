@@ -1,5 +1,5 @@
 // A gift card's bar code or QR code.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { EgiftCodeProps } from '@/features/checkout/egiftCode/EgiftCode';
 

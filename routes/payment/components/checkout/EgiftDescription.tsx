@@ -1,5 +1,5 @@
 // One copyable line of a gift card: its number or PIN.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { EgiftDescriptionProps } from '@/features/checkout/checkout/EgiftDescription';
 

@@ -1,5 +1,5 @@
 // One purchased gift card with its code and values.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 import type { EgiftDetailsProps } from '@/features/checkout/checkout/EgiftDetails';
 

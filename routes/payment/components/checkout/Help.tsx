@@ -1,5 +1,5 @@
 // The checkout help dialog.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { HelpProps } from '@/features/checkout/help/Help';
 

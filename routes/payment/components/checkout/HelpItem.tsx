@@ -1,5 +1,5 @@
 // One screen of the checkout help dialog.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 import type { HelpItemProps } from '@/features/checkout/help/HelpItem';
 

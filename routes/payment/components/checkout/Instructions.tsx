@@ -1,5 +1,5 @@
 // The how-to-redeem dialog.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { InstructionsProps } from '@/features/purchase/instructions/Instructions';
 

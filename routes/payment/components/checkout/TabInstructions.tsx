@@ -1,5 +1,5 @@
 // The how-to-redeem accordion of checkout types.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 import type { TabInstructionsProps } from '@/features/purchase/instructions/TabInstructions';
 

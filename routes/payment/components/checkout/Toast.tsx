@@ -1,5 +1,5 @@
 // The short notice the checkout shows after a copy.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { ToastProps } from '@/features/checkout/checkout/Toast';
 

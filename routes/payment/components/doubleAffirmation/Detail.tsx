@@ -1,5 +1,5 @@
 // The review card of the confirm-before-paying dialog.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { DoubleChargeDetailProps } from '@/features/checkout/doubleAffirmation/DoubleChargeDetail';
 

@@ -1,5 +1,5 @@
 // One check-marked line of the review card.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { DetailItemProps } from '@/features/checkout/doubleAffirmation/DetailItem';
 

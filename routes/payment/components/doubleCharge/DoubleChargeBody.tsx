@@ -1,5 +1,5 @@
 // The double-charge dialog's question.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { DoubleChargeBodyProps } from '@/features/purchase/doubleCharge/DoubleChargeBody';
 

@@ -1,5 +1,5 @@
 // The double-charge dialog's band.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const DoubleChargeHeader = screen('DoubleChargeHeader');
 

@@ -1,5 +1,5 @@
 // The education dialog's button and don't-show-again box.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { EducationalEgiftFooterProps } from '@/features/checkout/educational/Footer';
 

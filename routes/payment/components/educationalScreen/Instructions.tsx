@@ -1,5 +1,5 @@
 // The education dialog's title and cells.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { EducationalEgiftInstructionsProps } from '@/features/checkout/educational/Instructions';
 

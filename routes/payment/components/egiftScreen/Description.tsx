@@ -1,5 +1,5 @@
 // The purchase form's charge description.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { DescriptionEgiftProps } from '@/features/purchase/egift/discounts/Description';
 

@@ -1,5 +1,5 @@
 // One discount row.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { DiscountEgiftItemProps } from '@/features/purchase/egift/discounts/DiscountItem';
 

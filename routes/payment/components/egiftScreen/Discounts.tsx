@@ -1,5 +1,5 @@
 // The purchase form's amount entry and discount rows.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { DiscountsEgiftProps } from '@/features/purchase/egift/discounts/Discounts';
 

@@ -1,5 +1,5 @@
 // The gift-card face with the hidden amount field.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { HeaderProps } from '@/features/purchase/egiftV2/Header';
 

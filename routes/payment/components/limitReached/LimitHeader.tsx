@@ -1,5 +1,5 @@
 // The spend-limit notice's band.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { LimitHeaderProps } from '@/features/purchase/limits/LimitHeader';
 

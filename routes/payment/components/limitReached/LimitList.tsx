@@ -1,5 +1,5 @@
 // The spend-limit notice's list of limits.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { LimitListProps } from '@/features/purchase/limits/LimitList';
 

@@ -1,5 +1,5 @@
 // The pay-in-store intro.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { HeaderDetailProps } from '@/features/purchase/regular/HeaderDetail';
 

@@ -1,5 +1,5 @@
 // The pay-in-store note while the tab is open.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 const OpenTabDetail = screen('OpenTabDetail');
 export { OpenTabDetail };

@@ -1,5 +1,5 @@
 // The pay-in-store discounts box.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { RegularDiscountsProps } from '@/features/purchase/regular/RegularDiscounts';
 

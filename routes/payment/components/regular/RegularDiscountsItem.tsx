@@ -1,5 +1,5 @@
 // One line of the pay-in-store discounts box.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { RegularDiscountItemProps } from '@/features/purchase/regular/RegularDiscountItem';
 

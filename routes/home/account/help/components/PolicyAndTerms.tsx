@@ -1,5 +1,5 @@
 // A titled page of the help record's HTML.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { PolicyAndTermsProps } from '@/features/account/help/PolicyAndTerms';
 

@@ -1,5 +1,5 @@
 // Questions and answers as an accordion.
-import { screen } from '@/shell/screens';
+import { screen } from '@/screens';
 
 export type { TabFaqProps } from '@/features/account/help/TabFaq';
 
