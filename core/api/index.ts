@@ -25,3 +25,4 @@ export * from './transactions';
 export * from './user';
 export * from './defaultMerchant';
 export * from './types';
+export * from './errorText';

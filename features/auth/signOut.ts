@@ -11,7 +11,8 @@ import { identity } from '@/platform/identity';
 import { push } from '@/platform/push';
 import { clearNofificationCenter } from '@/shell/push/handling';
 
-import { alertOkay, errorText } from './alerts';
+import { errorText } from '@/core/api';
+import { alertOkay } from '@/ui/alerts';
 
 export const SIGN_OUT_FAILED = 'We could not log you out. Please check your connection and try again.';
 

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
 import { heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { FAULTS, failRoute, NEVER_DRAWN } from '@/features/checkout/__tests__/faults';
 
 import { OFFERS, renderAccount, user } from './accountRouter';

@@ -8,7 +8,7 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { SIGN_OUT_FAILED } from '@/features/auth/signOut';
 import { analytics } from '@/platform/analytics';
 

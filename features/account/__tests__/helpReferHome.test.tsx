@@ -7,7 +7,7 @@ import { Linking, Share } from 'react-native';
 
 import { heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { useInboxState } from '@/shell/inbox/store';
 
 import { DELETE_NOTICE, DELETE_QUESTION } from '../help/deletion';

@@ -3,7 +3,7 @@ import { Stack, router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { updateCreditCard } from '@/core/api';
+import { updateCreditCard, errorText } from '@/core/api';
 import { useAppSplitSettingConfigurations } from '@/core/hooks';
 import { QueryKey, queryClient } from '@/core/query';
 import { formatExpiration } from '@/core/format/expiry';
@@ -12,7 +12,7 @@ import { getSplitTestValue } from '@/core/utils/settings';
 import { BackButton, Button, KeyboardScreen, Text } from '@/ui';
 import { Title } from '@/ui/text/Title';
 
-import { alertOkay, errorText } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import { AcceptedCards } from './AcceptedCards';
 import { CardPreviewV2 } from './CardPreviewV2';
 import { CreditCardView } from './CreditCardView';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
-import { addCreditCard } from '@/core/api';
+import { addCreditCard, errorText } from '@/core/api';
 import { useAppSplitSettingConfigurations, useCreditCards, useUserInfo } from '@/core/hooks';
 import { QueryKey, queryClient } from '@/core/query';
 import { Routes } from '@/core/routes';
@@ -13,7 +13,7 @@ import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@
 import { getSplitTestValue } from '@/core/utils/settings';
 import { payments, type CardChange } from '@/platform/payments';
 
-import { alertOkay, alertPlain, errorText } from '../alerts';
+import { alertOkay, alertPlain } from '@/ui/alerts';
 import { cardSummaryOf, emptyCardSummary, type CardSummary } from './cardSummary';
 import { useCardVideoEducation } from './useCardVideoEducation';
 

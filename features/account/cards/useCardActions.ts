@@ -5,7 +5,7 @@ import { deleteCreditCard, updateCreditCard, type PaymentCard } from '@/core/api
 import { QueryKey, queryClient } from '@/core/query';
 import { Routes } from '@/core/routes';
 
-import { confirmOkayCancel } from '../alerts';
+import { confirmOkayCancel } from '@/ui/alerts';
 
 /** The card list and the purchase screens' preset card both change: refresh the list and the user record. */
 function refreshCards() {

@@ -3,10 +3,10 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { Event, track } from '@/core/analytics';
-import { buyCreditCash, saveAutoReload } from '@/core/api';
+import { buyCreditCash, saveAutoReload, errorText } from '@/core/api';
 import { formatDateLeanplum, QueryKey, queryClient } from '@/core';
 import { useUserInfo, useVarkelCashOffers } from '@/core/hooks';
-import { alertOkay, errorText } from '@/features/auth/alerts';
+import { alertOkay } from '@/ui/alerts';
 
 import { whyMissing } from '@/features/checkout/failures';
 

@@ -5,11 +5,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { z } from 'zod';
 
-import { validatePhoneAndEmail } from '@/core/api';
+import { validatePhoneAndEmail, errorText } from '@/core/api';
 import { getCleanPhoneNumber } from '@/core';
 import { useUserInfo } from '@/core/hooks';
 import type { ResettableNavigation } from '@/core/utils/navigation';
-import { alertPlain, errorText } from '@/features/auth/alerts';
+import { alertPlain } from '@/ui/alerts';
 import { signOutUser } from '@/features/auth/signOut';
 import { identity, type CurrentUser } from '@/platform/identity';
 

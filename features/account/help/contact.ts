@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/core/config';
 
-import { alertOne } from '../alerts';
+import { alertOne } from '@/ui/alerts';
 
 /** The support number as dialled: its ten digits. */
 export const dialledPhone = () => settings.supportPhone.replace(/\D/g, '');

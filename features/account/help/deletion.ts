@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { getAccountDeletionConfirm } from '@/core/api';
+import { getAccountDeletionConfirm, errorText } from '@/core/api';
 
-import { alertChoice, alertOne, errorText } from '../alerts';
+import { alertChoice, alertOne } from '@/ui/alerts';
 
 export const DELETE_QUESTION = 'Are you sure you want to request deletion of your account? ';
 export const DELETE_WARNING = 'All account deletions are final and you will not be able to regain access to your account in the future.';

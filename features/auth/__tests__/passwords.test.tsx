@@ -14,7 +14,7 @@ import { analytics } from '@/platform/analytics';
 import { useScreenViewLogging } from '@/shell/screenViews';
 import { Routes } from '@/core/routes';
 
-import { recordAlerts } from './alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { fakeBackend, ok } from './fakeBackend';
 import { renderAuthRoutes, stackRoutes } from './router';
 

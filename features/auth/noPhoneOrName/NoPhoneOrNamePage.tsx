@@ -7,14 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { Event, track } from '@/core/analytics';
-import { getDeviceId, updateUser, validatePhoneAndEmail } from '@/core/api';
+import { getDeviceId, updateUser, validatePhoneAndEmail, errorText } from '@/core/api';
 import { formatDateLeanplum, getCleanPhoneNumber, navigateHome, QueryKey, queryClient, Regex } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity, type CurrentUser } from '@/platform/identity';
 import { ButtonAnimated, Input, InputPhoneNumber, KeyboardScreen, Logo } from '@/ui';
 import { Title } from '@/ui/text/Title';
 
-import { alertPlain, errorText } from '../alerts';
+import { alertPlain } from '@/ui/alerts';
 import type { NoPhoneOrNameParams } from '../signedInUser';
 import { Actions2FA, TwoFaAuth } from '../twoFa/TwoFaAuth';
 

@@ -5,12 +5,12 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { requestResetPassword } from '@/core/api';
+import { requestResetPassword, errorText } from '@/core/api';
 import { Color, Regex } from '@/core';
 import { ButtonAnimated, InputPassword, KeyboardScreen } from '@/ui';
 import { Title } from '@/ui/text/Title';
 
-import { alertOkay, errorText } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import { AuthHeader } from '../AuthHeader';
 
 const newPasswordSchema = z.object({

@@ -10,7 +10,8 @@ import { formatDateLeanplum, getSignInCustomMessage } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity, type SignInResult } from '@/platform/identity';
 
-import { alertOkay, alertPlain, errorText } from '../alerts';
+import { errorText } from '@/core/api';
+import { alertOkay, alertPlain } from '@/ui/alerts';
 import { signInClientMetadata } from '../clientMetadata';
 import { checkSignedInUser, identifyUserForAnalytics, routeSignedInUser, signOutRefused } from '../signedInUser';
 import { useAuthFlow } from '../useAuthFlow';

@@ -16,7 +16,7 @@ import { FilterItem } from '@/ui/tiles/FilterItem';
 import { SubTitle } from '@/ui/text/SubTitle';
 import { Title } from '@/ui/text/Title';
 
-import { alertPlain } from '../alerts';
+import { alertPlain } from '@/ui/alerts';
 import { pushFirstCardScreen } from './firstCard';
 import { FAVOURITES_PAGE, getFavouritesPage, toggleFavourite } from './favourites';
 

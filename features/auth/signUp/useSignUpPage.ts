@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { Event, track } from '@/core/analytics';
-import { validatePhoneAndEmail } from '@/core/api';
+import { validatePhoneAndEmail, errorText } from '@/core/api';
 import { decodeEncodeBase64String } from '@/core';
 import { Routes } from '@/core/routes';
 
-import { alertOkay, errorText } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import { useAuthFlow } from '../useAuthFlow';
 import { useSignUpDraft } from './signUpDraft';
 import { accountSchema, EMAIL_ON_FILE, EXISTING_EMAIL_MESSAGE, type AccountForm, type SignUpParams } from './rules';

@@ -21,7 +21,8 @@ import { decodeEncodeBase64String, getCleanPhoneNumber, getSignInCustomMessage }
 import { Routes } from '@/core/routes';
 import { identity } from '@/platform/identity';
 
-import { alertOkay, alertPlain, errorText } from '../alerts';
+import { errorText } from '@/core/api';
+import { alertOkay, alertPlain } from '@/ui/alerts';
 import { useAuthFlow } from '../useAuthFlow';
 import { useSignUpDraft } from './signUpDraft';
 import {

@@ -17,7 +17,8 @@ import type { ResettableNavigation } from '@/core/utils/navigation';
 import { identity, type CurrentUser, type SignInResult } from '@/platform/identity';
 import { Routes } from '@/core/routes';
 
-import { alertOkay, alertPlain, errorText } from '../alerts';
+import { errorText } from '@/core/api';
+import { alertOkay, alertPlain } from '@/ui/alerts';
 import { newCodeClientMetadata } from '../clientMetadata';
 import { resetToFirstCardScreen } from '../signUp/firstCard';
 import { checkSignedInUser, identifyUserForAnalytics, routeSignedInUser, signOutRefused } from '../signedInUser';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
 import { CacheProvider, heldReply, ok, recordBackend, withStatus } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { analytics } from '@/platform/analytics';
 import CheckoutRoute from '@/routes/payment/egift/checkout';
 

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import CheckoutRoute from '@/routes/payment/egift/checkout';
 import { Barcode, QRCode } from '@/ui/codes';
 

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import AccountReceiptRoute from '@/routes/home/account/receipt';
 import CheckoutRoute from '@/routes/payment/egift/checkout';
 import PaymentReceiptRoute from '@/routes/payment/receipt';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { CacheProvider, ok, recordBackend, withStatus } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import AccountReceiptRoute from '@/routes/home/account/receipt';
 import PaymentReceiptRoute from '@/routes/payment/receipt';
 

@@ -7,7 +7,7 @@ import DocumentScanner, { ScanDocumentResponseStatus } from 'react-native-docume
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { Color } from '@/core/theme';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
 import { receiptKey } from '../receiptUpload/receiptRules';

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { updloadReceipt } from '@/core/api';
-import { alertPlain } from '@/features/auth/alerts';
+import { alertPlain } from '@/ui/alerts';
 import { documentScanner } from '@/platform/documentScanner';
 import { imageTools } from '@/platform/imageTools';
 import { storage } from '@/platform/storage';

@@ -4,7 +4,7 @@ import type { ResettableNavigation } from '@/core/utils/navigation';
 import { alert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
-import { alertMessage } from '@/features/auth/alerts';
+import { alertMessage } from '@/ui/alerts';
 import { endSession } from '@/features/auth/signOut';
 
 /**

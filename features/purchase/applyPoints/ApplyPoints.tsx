@@ -15,7 +15,7 @@ import { ApplyPointsDescription } from './ApplyPointsDescription';
 import { RewardCount } from './RewardCount';
 import { applyLabel, closedChoice, openingChoice, pointsNeededLine, stepChoice } from './rules';
 import { refreshAfterClaim, useClaimReward } from './useClaimReward';
-import { alertMessage } from '@/features/auth/alerts';
+import { alertMessage } from '@/ui/alerts';
 import { alert } from '@/platform/alert';
 
 export interface ApplyPointsProps {

@@ -5,7 +5,7 @@ import { DEFAULT_EGIFT_MAX_AMOUNT, DEFAULT_EGIFT_MIN_AMOUNT, type MerchantEGiftD
 import { Routes } from '@/core/routes';
 import { triggerEducationalOneSignal } from '@/shell/push/oneSignal';
 
-import { alertOkay } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import type { LimitedReachedProps } from '../limits/LimitedReached';
 import type { ItemRestrictionsModalProps } from '../limits/ItemRestrictionsModal';
 import { closingLimitLeaves, limitKind } from '../limits/limitKind';

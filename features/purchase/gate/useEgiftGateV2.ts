@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Routes } from '@/core/routes';
 import { triggerEducationalOneSignal } from '@/shell/push/oneSignal';
 
-import { alertOkay } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import type { ItemRestrictionsModalProps } from '../limits/ItemRestrictionsModal';
 import type { LimitReachedProps } from '../limits/LimitReached';
 import { closingLimitLeaves } from '../limits/limitKind';

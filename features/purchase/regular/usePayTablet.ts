@@ -13,7 +13,7 @@ import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 import { useTransactionRows } from '@/features/checkout/transactionHistory/useTransactionHistory';
 import { UserChannel } from '@/shell/realtime';
 
-import { alertOkay } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import { merchantIdOf, pushTarget } from '../navigation';
 import { forgetOpenTab, recallOpenTab, rememberOpenTab } from './openTabMemory';
 import { onPaidTab } from './paidTab';

@@ -12,7 +12,7 @@ import { accountHeaderOptions } from '@/features/account/frame';
 import { useSendGift } from '@/features/home/sendGift/useSendGift';
 import { Button, Text } from '@/ui';
 
-import { alertOkay } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import { RewardCount } from '../applyPoints/RewardCount';
 import { pushTarget } from '../navigation';
 import { AmountShortcutButton } from './AmountShortcutButton';

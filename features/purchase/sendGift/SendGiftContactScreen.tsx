@@ -18,7 +18,7 @@ import { pauseOneSignalInAppMessage } from '@/shell/push/oneSignal';
 import { ButtonAnimated, Input, KeyboardScreen, Text } from '@/ui';
 import { images } from '@/ui/images';
 
-import { alertOkay } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import { DoubleCharge } from '../doubleCharge/DoubleCharge';
 import { DiscountEgiftItem } from '../egift/discounts/DiscountItem';
 import { MERCHANT_ISSUE_TEXT } from './amountRules';

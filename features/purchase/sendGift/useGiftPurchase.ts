@@ -9,7 +9,7 @@ import { Routes } from '@/core/routes';
 import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
 import { alert } from '@/platform/alert';
 
-import { alertOkay } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
 import { pushTarget } from '../navigation';
 import { alertPaidUnfinished, markUnfinishedStale } from '../sequence/confirmedPayment';

@@ -10,7 +10,7 @@ import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@
 import { payments } from '@/platform/payments';
 import { pauseOneSignalInAppMessage } from '@/shell/push/oneSignal';
 
-import { alertOkay } from '../alerts';
+import { alertOkay } from '@/ui/alerts';
 import { pushTarget } from '../navigation';
 import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
 import { alertPaidUnfinished, markUnfinishedStale } from './confirmedPayment';

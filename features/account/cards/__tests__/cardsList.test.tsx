@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 
 import { CacheProvider, heldReply, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import CardsRoute from '@/routes/home/account/cards';
 import EditCardRoute from '@/routes/home/account/editCard';
 

@@ -9,7 +9,7 @@ import { Text, Vibration } from 'react-native';
 import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
 import { CacheProvider, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { stackRoutes } from '@/features/auth/__tests__/router';
 import { analytics } from '@/platform/analytics';
 import type { CardChange } from '@/platform/payments';

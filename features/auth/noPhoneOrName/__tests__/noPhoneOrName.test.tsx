@@ -6,7 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { Routes } from '@/core/routes';
 import { signedIn } from '@/shell/__tests__/routes/appRoutes';
 
-import { recordAlerts } from '../../__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
 import { renderAuthRoutes, stackRoutes } from '../../__tests__/router';
 import { splitAtFirstBlank } from '../NoPhoneOrNamePage';

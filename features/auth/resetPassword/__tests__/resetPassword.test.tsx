@@ -4,7 +4,7 @@ import { signIn as amplifySignIn } from 'aws-amplify/auth';
 import { queryClient } from '@/core/query';
 import { Routes } from '@/core/routes';
 
-import { recordAlerts } from '../../__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
 import { renderAuthRoutes, stackRoutes } from '../../__tests__/router';
 import { useAuthFlow } from '../../useAuthFlow';

@@ -6,7 +6,7 @@ import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
 import { Routes } from '@/core/routes';
 
-import { recordAlerts } from '../../__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { completeUser, fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
 import { renderAuthRoutes, stackRoutes } from '../../__tests__/router';
 import { useAuthFlow } from '../../useAuthFlow';

@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics';
 import BirthDayRoute from '@/routes/(auth)/birthDayScreen';
 import SignUpScreen from '@/routes/(auth)/signup';
 
-import { recordAlerts } from '../../__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
 import { renderAuthRoutes, stackRoutes } from '../../__tests__/router';
 import { useAuthFlow } from '../../useAuthFlow';

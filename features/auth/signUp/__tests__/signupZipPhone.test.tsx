@@ -8,7 +8,7 @@ import BirthDayRoute from '@/routes/(auth)/birthDayScreen';
 import SignUpScreen from '@/routes/(auth)/signup';
 import SignUpZipPhoneScreen from '@/routes/(auth)/signupZipPhone';
 
-import { recordAlerts } from '../../__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { fakeBackend, failure, ok, type SentRequest } from '../../__tests__/fakeBackend';
 import { renderAuthRoutes, stackRoutes } from '../../__tests__/router';
 import { useAuthFlow } from '../../useAuthFlow';

@@ -14,7 +14,7 @@ import { queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
 import { Color } from '@/core/theme';
 
-import { recordAlerts } from '../../__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { completeUser, fakeBackend, failure, ok } from '../../__tests__/fakeBackend';
 import { renderAuthRoutes, stackRoutes } from '../../__tests__/router';
 import { useAuthFlow } from '../../useAuthFlow';

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { useMerchantReward, useUserInfo } from '@/core/hooks';
 import { CacheProvider, heldReply, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { analytics } from '@/platform/analytics';
 import { ApplyPoints } from '@/routes/payment/applyPoints';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend, type Backend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import EgiftRoute from '@/routes/payment/egift/index';
 import { UserChannel } from '@/shell/realtime';
 

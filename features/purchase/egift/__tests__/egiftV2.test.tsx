@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import EgiftRoute from '@/routes/payment/egift/index';
 
 // Waits on the real 1.5 s pricing pause and the recorded back end.

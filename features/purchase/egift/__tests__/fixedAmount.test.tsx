@@ -6,7 +6,7 @@ import { OneSignal } from 'react-native-onesignal';
 import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
 import { UserChannel } from '@/shell/realtime';
 

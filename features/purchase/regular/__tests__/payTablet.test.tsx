@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { Transaction, UserInfo } from '@/core/api';
 import { CacheProvider, heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { analytics } from '@/platform/analytics';
 import type { RealtimeEvent } from '@/platform/realtime';
 import PayTabletRoute from '@/routes/payment/regular/index';

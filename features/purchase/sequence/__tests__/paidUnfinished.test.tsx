@@ -11,7 +11,7 @@ import { Event, track } from '@/core/analytics';
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { useSendGift } from '@/features/home/sendGift/useSendGift';
 import EgiftRoute from '@/routes/payment/egift/index';
 import { UserChannel } from '@/shell/realtime';

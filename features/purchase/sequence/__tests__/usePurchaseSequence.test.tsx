@@ -6,7 +6,7 @@ import type { EgiftPurchaseResponse } from '@/core/api';
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
 import { CacheProvider } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/features/auth/__tests__/alerts';
+import { recordAlerts } from '@/ui/__tests__/alerts';
 import { UserChannel } from '@/shell/realtime';
 import { ButtonAnimated } from '@/ui/buttons/ButtonAnimated';
 

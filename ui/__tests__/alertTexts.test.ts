@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
 
 import { FAILURE_MESSAGE } from '@/core/api';
-import { alertChoice, alertOne } from '@/features/account/alerts';
-import { alertOkay, alertPlain } from '@/features/auth/alerts';
+import { alertChoice, alertOkay, alertOne, alertPlain } from '@/ui/alerts';
 
 const yes = () => {};
 

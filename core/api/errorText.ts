@@ -1,4 +1,4 @@
-import { isNoConnection, NO_CONNECTION_MESSAGE } from '@/core/api';
+import { isNoConnection, NO_CONNECTION_MESSAGE } from './connection';
 
 /** The text of a failure, "" when it has none; a call that got no answer says so in plain words. */
 export function errorText(error: unknown): string {
