@@ -7,7 +7,7 @@ import { appEvents, AppEvent } from '@/core/events';
 import { useAppSplitSettingConfigurations, useEgiftDetails, useMerchant, useMerchantEGiftDetail, useTransaction, useUserInfo } from '@/core/hooks';
 import { Color, headerWhiteTitleStyle } from '@/core/theme';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
-import { CarouselDots } from '@/features/home/dashboardV2/CarouselDots';
+import { CarouselDots } from '@/ui/tiles/CarouselDots';
 import { BackButton } from '@/ui';
 import { ErrorState } from '@/ui/display/ErrorState';
 
@@ -130,7 +130,7 @@ export function CheckoutV2() {
           )}
           {cards.length > 1 && (
             <View style={styles.dots}>
-              <CarouselDots index={index} totalSlides={cards.length} />
+              <CarouselDots index={index} totalSlides={cards.length} overlay />
             </View>
           )}
         </View>

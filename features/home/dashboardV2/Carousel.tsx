@@ -10,7 +10,7 @@ import { getAllRouteNames } from '@/shell/dynamicRoutes';
 
 import { CarouselTileView } from '../carousel/Carousel';
 import { carouselDefault } from '../carousel/carouselDefault';
-import { CarouselDots } from './CarouselDots';
+import { CarouselDots } from '@/ui/tiles/CarouselDots';
 
 /** The signed-in user's tiles, cached per user; the built-in tiles until the user's first answer. */
 export function useUserCarouselTiles(userId: number | undefined): readonly CarouselTile[] {
@@ -65,7 +65,7 @@ function UserCarousel() {
             }}
             renderItem={({ item }) => <CarouselTileView tile={item} knownActions={knownActions} style={styles.tile} />}
           />
-          <CarouselDots index={Math.min(index, count - 1)} totalSlides={count} />
+          <CarouselDots index={Math.min(index, count - 1)} totalSlides={count} overlay />
         </>
       )}
     </View>

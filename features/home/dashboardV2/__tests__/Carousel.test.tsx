@@ -6,7 +6,7 @@ import { queryClient, QueryKey } from '@/core/query';
 import { user } from '@/features/home/testing/dashboard';
 
 import { Carousel, slideAt } from '../Carousel';
-import { CarouselDots } from '../CarouselDots';
+import { CarouselDots } from '@/ui/tiles/CarouselDots';
 
 const tile = (id: number): CarouselTile => ({ carrouselTileId: id, name: `Tile ${id}`, imageUrl: `http://img/${id}.png`, action: null, showInfoTag: false });
 
@@ -60,12 +60,12 @@ describe('CarouselDots', () => {
     [0, 3, [true, false, false]],
     [2, 3, [false, false, true]],
   ])('fills dot %s of %s', (index, total, filled) => {
-    render(<CarouselDots index={index} totalSlides={total} />);
+    render(<CarouselDots index={index} totalSlides={total} overlay />);
     expect(screen.getAllByTestId(/^carouselDot(Current)?$/).map((dot) => dot.props.testID === 'carouselDotCurrent')).toEqual(filled);
   });
 
   it('draws nothing without slides', () => {
-    render(<CarouselDots index={0} totalSlides={0} />);
+    render(<CarouselDots index={0} totalSlides={0} overlay />);
     expect(screen.queryByTestId('carouselDots')).toBeNull();
   });
 
