@@ -1,7 +1,7 @@
 // The points screen's own rules: paging a month's movements, the totals line and a movement's amount.
 import type { PointHistoryDetail } from '@/core/api';
 import { formatPointsValue, formatValueNumber } from '@/core';
-import { pointsWorth } from '@/features/home/amount/rules';
+import { pointsWorth } from '@/core/utils/balances';
 
 /** What a tab says when the user has nothing in it (only once its data came). */
 export const POINTS_EMPTY = {

@@ -9,7 +9,7 @@ import { getSettingOrDefault } from '@/core/utils/settings';
 import { Text } from '@/ui';
 import { images } from '@/ui/images';
 
-import { pointsWorth } from './rules';
+import { pointsWorth } from '@/core/utils/balances';
 
 export interface ModalAmountTitleProps {
   type?: string;

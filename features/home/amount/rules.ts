@@ -8,16 +8,6 @@ export function shownDezododaVuda(user: StoredValueBalances | null | undefined):
   return sum > 0 ? sum : null;
 }
 
-/**
- * Whole dollars the points are worth at the "pointsConvertionRate" setting (points per dollar),
- * rounded down; null when the rate is not a positive whole number, so no worth is claimed.
- */
-export function pointsWorth(points: number | null | undefined, rate: string | null | undefined): number | null {
-  const perDollar = Number.parseInt(rate ?? '', 10);
-  if (!Number.isFinite(perDollar) || perDollar <= 0) return null;
-  return Math.floor((points ?? 0) / perDollar);
-}
-
 /** The heading over the merchant savings rows. */
 export function savingsSubtitle(savings: readonly MerchantSaving[] | null | undefined): string {
   if (!savings || savings.length === 0) return 'Start shopping and watch your savings grow!';

@@ -1,7 +1,7 @@
 // The points modal's line and description rows, from the points and the server settings. Pure.
 import { formatPointsValue, formatValueNumber } from '@/core';
 
-import { pointsWorth } from '../amount/rules';
+import { pointsWorth } from '@/core/utils/balances';
 
 export interface PointsDescriptionRow {
   icon?: string;
