@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { Routes } from '@/core/routes';
 
 /** One screen of a history to reset to: the route's name (its file path under routes/) and its parameters. */
@@ -87,4 +89,12 @@ export function resetStackNavigation(navigation: ResettableNavigation, routes: [
 /** Resets to the home tabs alone. */
 export function navigateHome(navigation: ResettableNavigation): void {
   resetStackNavigation(navigation, [{ name: Routes.home.name }]);
+}
+
+/**
+ * A push to a screen by its address from the route table and its params. The address arrives as
+ * a plain string, which the router's typed address takes only through this one cast.
+ */
+export function pushTarget(pathname: string, params: Record<string, string>): Href {
+  return { pathname, params } as unknown as Href;
 }

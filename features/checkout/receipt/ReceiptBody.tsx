@@ -9,7 +9,7 @@ import { settings } from '@/core/config';
 import { formatPointsValue, formatValueNumber } from '@/core/format/money';
 import { Routes } from '@/core/routes';
 import { Color, Fonts } from '@/core/theme';
-import { pushTarget } from '@/features/purchase/navigation';
+import { pushTarget } from '@/core/utils/navigation';
 import { Button, Rating, Text } from '@/ui';
 import { ErrorState } from '@/ui/display/ErrorState';
 import { images } from '@/ui/images';

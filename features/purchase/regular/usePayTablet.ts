@@ -8,13 +8,14 @@ import { useAppSplitSettingConfigurations, useGetPendingReceipts, useMerchant, u
 import { QueryKey } from '@/core/query';
 import { Routes } from '@/core/routes';
 import { formatDateLeanplum } from '@/core/utils/dates';
-import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { navigateHome, pushTarget, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 import { useTransactionRows } from '@/features/checkout/transactionHistory/useTransactionHistory';
 import { UserChannel } from '@/shell/realtime';
 
 import { alertOkay } from '@/ui/alerts';
-import { merchantIdOf, pushTarget } from '../navigation';
+
+import { merchantIdOf } from '../navigation';
 import { forgetOpenTab, recallOpenTab, rememberOpenTab } from './openTabMemory';
 import { onPaidTab } from './paidTab';
 import { PurchaseEventParams, TEXTS, cardCheckText, completedInvoice, entryDecision, merchantOpenedParams, openTabRequest } from './rules';

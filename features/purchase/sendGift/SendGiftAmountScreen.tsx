@@ -7,14 +7,13 @@ import { Color, getSplitTestValue } from '@/core';
 import { settings } from '@/core/config';
 import { useAppSplitSettingConfigurations, useCreditCards } from '@/core/hooks';
 import { Routes } from '@/core/routes';
-import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
+import { navigateHome, pushTarget, type ResettableNavigation } from '@/core/utils/navigation';
 import { accountHeaderOptions } from '@/features/account/frame';
 import { useSendGift } from '@/features/home/sendGift/useSendGift';
 import { Button, Text } from '@/ui';
 
 import { alertOkay } from '@/ui/alerts';
 import { RewardCount } from '../applyPoints/RewardCount';
-import { pushTarget } from '../navigation';
 import { AmountShortcutButton } from './AmountShortcutButton';
 import {
   checkProduct,

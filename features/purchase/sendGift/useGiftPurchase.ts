@@ -6,12 +6,11 @@ import { Event, track } from '@/core/analytics';
 import { FORMATED_VERSION, getPlatformVersion, scheduleEGift, type EgiftPostProcessorRequest, type ScheduledGiftShare } from '@/core/api';
 import { QueryKey, type QueryKeyName } from '@/core/query/keys';
 import { Routes } from '@/core/routes';
-import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
+import { navigateHome, pushTarget, type ResettableNavigation } from '@/core/utils/navigation';
 import { alert } from '@/platform/alert';
 
 import { alertOkay } from '@/ui/alerts';
 import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
-import { pushTarget } from '../navigation';
 import { alertPaidUnfinished, markUnfinishedStale } from '../sequence/confirmedPayment';
 import { defaultPurchaseServices } from '../sequence/usePurchaseSequence';
 import { messageOf, type PurchaseServices } from '../sequence/runPurchase';

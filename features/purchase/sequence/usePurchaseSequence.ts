@@ -6,12 +6,11 @@ import { Event, track } from '@/core/analytics';
 import { FORMATED_VERSION, getPlatformVersion, purchaseEgiftPostProcessor, purchaseEgiftPreProcessor, type EgiftPostProcessorRequest } from '@/core/api';
 import { appEvents, AppEvent } from '@/core/events';
 import { Routes } from '@/core/routes';
-import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
+import { navigateHome, pushTarget, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
 import { payments } from '@/platform/payments';
 import { pauseOneSignalInAppMessage } from '@/shell/push/oneSignal';
 
 import { alertOkay } from '@/ui/alerts';
-import { pushTarget } from '../navigation';
 import type { DoubleChargeProps } from '../doubleCharge/DoubleCharge';
 import { alertPaidUnfinished, markUnfinishedStale } from './confirmedPayment';
 import type { PurchaseRouteParams, PurchaseSnapshot, Generation } from './requests';
