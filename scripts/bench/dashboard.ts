@@ -13,7 +13,10 @@
  *   3. sign-in to first grid row: from the press on "Log in" to the first merchant tile, against
  *      the blank app's first paint plus the devstack's own sign-in and list round trips, each
  *      sent alone from the blank app's page, so the app's own share shows;
- *   4. sign-in to first section with the second-generation dashboard switched on for the account:
+ *   4. navigation to first grid row: within the sign-in of 3, from the moment the sign-in asks for
+ *      the home tabs (its User Timing mark, once the button's finish animation is over) to the
+ *      first merchant tile, against the blank app's first paint;
+ *   5. sign-in to first section with the second-generation dashboard switched on for the account:
  *      from the press on "Log in" to the first section drawn, beside the first generation's
  *      figure of the same run.
  *
@@ -30,6 +33,7 @@ import { seedAccounts } from '../../devstack/seed/accounts';
 import { devstackSettings, e2ePorts, profileEnv, webOutputDir } from '../../devstack/settings';
 import { startDevstack } from '../../devstack/stack';
 import { startWebServer } from '../../devstack/web/server';
+import { SIGN_IN_NAVIGATION_MARK } from '../../features/auth/signIn/navigationMark';
 import { buildWeb, EXPORT_FLAGS } from '../build-web';
 
 import { BASELINE_OUT, BASELINE_READY, baselineVersions, buildBaseline } from './baseline';
@@ -49,6 +53,8 @@ const account = seedAccounts[0];
 
 interface Run {
   signInToFirstRow: number;
+  /** Within the same sign-in: from its navigation mark to the first tile. */
+  navigationToFirstRow: number;
   /** The same, with the second-generation dashboard: to its first section. */
   signInToFirstSection: number;
   restoreToFirstRow: number;
@@ -202,8 +208,18 @@ async function requestedPages(): Promise<number[]> {
   return reply.body.map((request) => Number(request.query.page));
 }
 
-/** Milliseconds from the press on "Log in" to the first element matching `selector`, timed by the page itself. */
-async function signInToFirst(page: Page, selector: string): Promise<number> {
+interface SignInTimes {
+  /** From the press on "Log in" to the first element matching the selector. */
+  total: number;
+  /** From the sign-in's navigation mark to that element. */
+  fromNavigation: number;
+}
+
+/**
+ * A sign-in on the sign-in page up to the first element matching `selector`, timed by the page
+ * itself: from the press on "Log in", and from the sign-in's navigation mark.
+ */
+async function signInToFirst(page: Page, selector: string): Promise<SignInTimes> {
   await page.goto(`${webUrl}/signin`);
   await page.getByPlaceholder('Email').fill(account.email);
   await page.getByPlaceholder('Password').fill(account.password);
@@ -223,10 +239,13 @@ async function signInToFirst(page: Page, selector: string): Promise<number> {
     });
   }, selector);
   await login.click();
-  return page.evaluate(async () => {
+  return page.evaluate(async (mark) => {
     const timing = window as unknown as { benchPressed: number; benchFirstRow: Promise<number> };
-    return (await timing.benchFirstRow) - timing.benchPressed;
-  });
+    const firstRow = await timing.benchFirstRow;
+    const navigation = performance.getEntriesByName(mark, 'mark')[0];
+    if (!navigation) throw new Error(`The sign-in left no "${mark}" mark`);
+    return { total: firstRow - timing.benchPressed, fromNavigation: firstRow - navigation.startTime };
+  }, SIGN_IN_NAVIGATION_MARK);
 }
 
 /** Sign-in to the first grid tile of the first-generation dashboard. */
@@ -236,7 +255,7 @@ const signInToFirstRow = (page: Page) => signInToFirst(page, TILE);
 async function signInToFirstSection(browser: Browser): Promise<number> {
   await control('splitTest', { section: 'LumbraDashboardV2', is_visible: true, email: account.email });
   try {
-    return await signInToFirst(await newPage(browser), SECTION);
+    return (await signInToFirst(await newPage(browser), SECTION)).total;
   } finally {
     await control('splitTest', { section: 'LumbraDashboardV2', is_visible: false, email: account.email });
   }
@@ -325,7 +344,8 @@ async function oneRun(): Promise<Run> {
     // Last, so the first generation's page above never sees the switch.
     const signInV2 = await signInToFirstSection(browser);
     return {
-      signInToFirstRow: signIn,
+      signInToFirstRow: signIn.total,
+      navigationToFirstRow: signIn.fromNavigation,
       signInToFirstSection: signInV2,
       restoreToFirstRow: restore.firstRow,
       readSavedCache: restore.readCache,
@@ -402,6 +422,14 @@ async function main() {
         m((r) => r.signInToFirstRow) / reference,
       ),
     );
+    console.log(
+      row(
+        'navigation to first grid row, after a sign-in',
+        ms(m((r) => r.navigationToFirstRow)),
+        `${ms(paint)} first paint`,
+        m((r) => r.navigationToFirstRow) / paint,
+      ),
+    );
     const firstGen = m((r) => r.signInToFirstRow);
     console.log(
       row(
@@ -417,6 +445,7 @@ async function main() {
       console.log(`  ${name.padEnd(40)} ${results.map((r) => unit(pick(r))).join(', ')}`);
     console.log('\nEach run:');
     each('sign-in to first grid row', (r) => r.signInToFirstRow, ms);
+    each('navigation to first grid row', (r) => r.navigationToFirstRow, ms);
     each('sign-in to first section (second gen)', (r) => r.signInToFirstSection, ms);
     each('reload to first row', (r) => r.restoreToFirstRow, ms);
     each('blank app first paint', (r) => r.baselineFirstPaint, ms);

@@ -15,6 +15,7 @@ import { alertOkay, alertPlain } from '@/ui/alerts';
 import { signInClientMetadata } from '../clientMetadata';
 import { checkSignedInUser, identifyUserForAnalytics, routeSignedInUser, signOutRefused } from '../signedInUser';
 import { useAuthFlow } from '../useAuthFlow';
+import { markSignInNavigation } from './navigationMark';
 
 /** The sign-in screen's route parameters. The reset flow hands its new password over in memory. */
 export type SignInParams = {
@@ -128,6 +129,7 @@ export function useSignIn(params: SignInParams) {
     }
     if (!user.current) return;
     track(Event.SignIn, { date_time: formatDateLeanplum(new Date()) });
+    markSignInNavigation();
     routeSignedInUser(navigation, user.current);
   }
 
