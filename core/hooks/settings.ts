@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import {
   getAppSplitTestConfiguration,
@@ -8,7 +8,7 @@ import {
   type ServerSetting,
   type SplitSettingConfiguration,
 } from '@/core/api';
-import { QueryKey } from '@/core/query';
+import { freshIfFetchedAhead, QueryKey } from '@/core/query';
 
 import { emptyList, withData } from './accessor';
 
@@ -28,12 +28,17 @@ export function usePublicServerSettings() {
   return withData(query, query.data ?? emptyList<ServerSetting>());
 }
 
-/** The split tests; an empty list until they have come, so every section reads off. */
-export function useAppSplitSettingConfigurations() {
-  const query = useQuery({
+/** The split tests' cache entry; a list fetched ahead by a sign-in is not asked for again at once. */
+export function splitTestsQuery() {
+  return queryOptions({
     queryKey: [QueryKey.getAppSplitTestConfiguration],
     queryFn: getAppSplitTestConfiguration,
-    select: listOf<SplitSettingConfiguration>,
+    staleTime: freshIfFetchedAhead,
   });
+}
+
+/** The split tests; an empty list until they have come, so every section reads off. */
+export function useAppSplitSettingConfigurations() {
+  const query = useQuery({ ...splitTestsQuery(), select: listOf<SplitSettingConfiguration> });
   return withData(query, query.data ?? emptyList<SplitSettingConfiguration>());
 }

@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getUserInfo, type ApiResponse, type PaymentCard, type UserInfo } from '@/core/api';
-import { QueryKey } from '@/core/query';
+import { freshIfFetchedAhead, QueryKey } from '@/core/query';
 import { anywhereCashOf } from '@/core/utils/balances';
 
 import { useFetchCallbacks } from './accessor';
@@ -31,9 +31,17 @@ export type UserInfoOptions = {
   onSuccess?: (reply: ApiResponse<UserInfo>) => void;
 };
 
+/**
+ * The user record's cache entry, the whole reply. The record a sign-in has just checked is not
+ * asked for again by the screen it opens.
+ */
+export function userInfoQuery() {
+  return queryOptions({ queryKey: USER_KEY, queryFn: getUserInfo, staleTime: freshIfFetchedAhead });
+}
+
 /** The signed-in user: nothing until a reply with data has come. */
 export function useUserInfo(options: UserInfoOptions = {}) {
-  const query = useQuery({ queryKey: USER_KEY, queryFn: getUserInfo, select: shapeUser });
+  const query = useQuery({ ...userInfoQuery(), select: shapeUser });
   useFetchCallbacks(USER_KEY, { onSuccess: options.onSuccess });
   return query;
 }

@@ -1,4 +1,5 @@
 // The server-data cache: client, key names and matching, persistence, purge and staleness tables.
+export { FETCHED_AHEAD_FRESH_MS, freshIfFetchedAhead, markFetchedAhead } from './ahead';
 export { CACHE_TIME, isQueryFetching, queryClient } from './client';
 export { followNetworkAndAppState } from './managers';
 export { useOnline } from './online';

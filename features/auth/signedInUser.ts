@@ -1,7 +1,7 @@
 import { getUserInfo, type UserInfo } from '@/core/api';
 import { navigateHome, objectValuesToString, resetStackNavigation } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
-import { QueryKey, queryClient } from '@/core/query';
+import { markFetchedAhead, QueryKey, queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { identity } from '@/platform/identity';
@@ -29,8 +29,10 @@ export async function checkSignedInUser(): Promise<UserCheck> {
   const reply = await getUserInfo();
   const user = reply.data;
   if (!user || user.authorised === false) return { authorised: false, message: reply.msg || NOT_AUTHORISED_MESSAGE };
-  // The record of the user let in is the cache's first: the home frame and the dashboard draw from it at once.
+  // The record of the user let in is the cache's first: the home frame and the dashboard draw from it
+  // at once, without asking for it again.
   queryClient.setQueryData([QueryKey.userInfo], reply);
+  markFetchedAhead([QueryKey.userInfo]);
   return { authorised: true, user };
 }
 

@@ -3,8 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { getUserInfo, type UserInfo } from '@/core/api';
+import type { UserInfo } from '@/core/api';
 import { useFetchCallbacks } from '@/core/hooks/accessor';
+import { userInfoQuery } from '@/core/hooks/user';
 import { QueryKey } from '@/core/query';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 
@@ -20,7 +21,7 @@ const USER_KEY = [QueryKey.userInfo] as const;
  */
 export function useUserRecordOncePerMount(duty: (user: UserInfo) => void): void {
   // The record as the server sent it: the duties hand it on whole.
-  const { data: reply, isLoading } = useQuery({ queryKey: USER_KEY, queryFn: getUserInfo });
+  const { data: reply, isLoading } = useQuery(userInfoQuery());
   const user = reply?.data;
   const done = useRef(false);
   const latestDuty = useRef(duty);

@@ -8,12 +8,19 @@ import { Event, track } from '@/core/analytics';
 import type { UserInfo } from '@/core/api';
 import { formatDateLeanplum, getSignInCustomMessage } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
+import { fetchDashboardAhead } from '@/features/home/fetchAhead';
 import { identity, type SignInResult } from '@/platform/identity';
 
 import { errorText } from '@/core/api';
 import { alertOkay, alertPlain } from '@/ui/alerts';
 import { signInClientMetadata } from '../clientMetadata';
-import { checkSignedInUser, identifyUserForAnalytics, routeSignedInUser, signOutRefused } from '../signedInUser';
+import {
+  checkSignedInUser,
+  hasNameAndPhone,
+  identifyUserForAnalytics,
+  routeSignedInUser,
+  signOutRefused,
+} from '../signedInUser';
 import { useAuthFlow } from '../useAuthFlow';
 import { markSignInNavigation } from './navigationMark';
 
@@ -95,6 +102,8 @@ export function useSignIn(params: SignInParams) {
       }
       user.current = check.user;
       setFinish(true);
+      // The dashboard's first requests go out while the button finishes, so it opens on them.
+      if (hasNameAndPhone(check.user)) void fetchDashboardAhead(check.user);
       identifyUserForAnalytics(check.user);
     } catch (error) {
       alertPlain(errorText(error));

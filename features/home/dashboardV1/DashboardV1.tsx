@@ -25,7 +25,7 @@ import { MerchantListEmpty } from '../header/MerchantListEmpty';
 import { MerchantItem } from '../merchants/MerchantItem';
 import { kickUser } from './kickUser';
 import { useFavoriteMerchant } from './useFavoriteMerchant';
-import { useMerchantPages, type DashboardLocation } from './useMerchantPages';
+import { FIRST_MERCHANT_FILTERS, NO_CATEGORY, NO_LOCATION, useMerchantPages } from './useMerchantPages';
 import { usePinnedHeader } from './usePinnedHeader';
 import { usePushAndAttribution } from './usePushAndAttribution';
 
@@ -33,10 +33,6 @@ import { usePushAndAttribution } from './usePushAndAttribution';
 localNotifications.setForegroundRule();
 
 type Row = Merchant & { rowKey: string };
-
-/** No control sets a position: the list is asked for without one. */
-const NO_LOCATION: DashboardLocation = { latitude: 0, longitude: 0 };
-const NO_CATEGORY = -1;
 
 interface AmountModalState {
   show: boolean;
@@ -74,10 +70,10 @@ export function DashboardV1() {
   const listRef = useRef<FlashListRef<Row>>(null);
   const pinned = usePinnedHeader();
 
-  const [nameFilter, setNameFilter] = useState('');
-  const [partner, setPartner] = useState<PartnerValue | string>('partner');
-  const [sort, setSort] = useState<SortValue | string>('popular');
-  const [category, setCategory] = useState(NO_CATEGORY);
+  const [nameFilter, setNameFilter] = useState(FIRST_MERCHANT_FILTERS.nameFilter);
+  const [partner, setPartner] = useState<PartnerValue | string>(FIRST_MERCHANT_FILTERS.partner);
+  const [sort, setSort] = useState<SortValue | string>(FIRST_MERCHANT_FILTERS.sort);
+  const [category, setCategory] = useState(FIRST_MERCHANT_FILTERS.category);
   const [chooserShown, setChooserShown] = useState(false);
   const [chooserSelection, setChooserSelection] = useState(NO_CATEGORY);
   const [amountModal, setAmountModal] = useState<AmountModalState>({ show: false });

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color, getSetting, getSplitTestValue } from '@/core';
 import { AppEvent, useAppEvent, type CarouselPopupRequest } from '@/core/events';
 import { useAppSplitSettingConfigurations, useServerSettings, useUserInfo } from '@/core/hooks';
-import { QueryKey } from '@/core/query';
 import { Routes } from '@/core/routes';
 import { SplitSection } from '@/core/utils/settings';
 import { RequestErrorState } from '@/ui/display/ErrorState';
@@ -20,7 +19,7 @@ import { MerchantsList } from '../search/MerchantsList';
 import { useDashboardSettings } from '../search/useDashboardSettings';
 import { useSignOutOnUserFailure, useUserRecordOncePerMount } from '../userRecordDuties';
 import { Header } from './Header';
-import { getDashboardData, parseBoostConfiguration, type SectionConfig } from './sections';
+import { dashboardSectionsQuery, parseBoostConfiguration, type SectionConfig } from './sections';
 import { createListEnd, ListEndContext } from './sections/listEnd';
 import { Section } from './sections/Section';
 import { visibleSections } from './sections/selection';
@@ -32,7 +31,7 @@ interface PopUpState {
 
 /** The sections of the second-generation dashboard, as the server last sent them. */
 export function useDashboardSections() {
-  return useQuery({ queryKey: [QueryKey.dashboard], queryFn: getDashboardData });
+  return useQuery(dashboardSectionsQuery());
 }
 
 /**

@@ -1,6 +1,9 @@
 // The second-generation dashboard's layout as the back end sends it: the sections call and the
-// records the renderers draw. Pure apart from the one request.
+// records the renderers draw. Pure apart from the one request and its cache entry.
+import { queryOptions } from '@tanstack/react-query';
+
 import { fetchApi, LAMBDA_API, type ApiResponse, type MerchantDeal, type OnlineDeal } from '@/core/api';
+import { freshIfFetchedAhead, QueryKey } from '@/core/query';
 
 export type SectionType = 'CAROUSEL' | 'HORIZONTAL_SCROLL' | 'BRANDED_CAROUSEL' | 'TILE' | 'GRID';
 
@@ -195,6 +198,14 @@ export function sectionsOf(reply: ApiResponse<unknown>): SectionConfig[] {
 export async function getDashboardData(): Promise<SectionConfig[]> {
   const reply = await fetchApi<ApiResponse<unknown>>({ api: LAMBDA_API, service: '/mobile/home', method: 'GET' });
   return sectionsOf(reply);
+}
+
+/**
+ * The dashboard's cached sections under [dashboard]. Sections fetched ahead of the dashboard
+ * (after a sign-in) are not fetched again when it mounts.
+ */
+export function dashboardSectionsQuery() {
+  return queryOptions({ queryKey: [QueryKey.dashboard], queryFn: getDashboardData, staleTime: freshIfFetchedAhead });
 }
 
 /** The points-back percent from which a merchant counts as boosted, and its label's colours. */

@@ -1,9 +1,8 @@
-import { getSplitTestValue } from '@/core';
 import { useAppSplitSettingConfigurations } from '@/core/hooks';
-import { SplitSection } from '@/core/utils/settings';
 
 import { DashboardV1 } from '../dashboardV1/DashboardV1';
 import { DashboardV2 } from '../dashboardV2/DashboardV2';
+import { shownGeneration } from '../fetchAhead';
 import { useUserRecordOncePerMount } from '../userRecordDuties';
 import { runDashboardDuties } from './splitDuties';
 
@@ -15,5 +14,5 @@ import { runDashboardDuties } from './splitDuties';
 export function DashboardSplit() {
   const { data: splitTests } = useAppSplitSettingConfigurations();
   useUserRecordOncePerMount(runDashboardDuties);
-  return getSplitTestValue(splitTests, SplitSection.LumbraDashboardV2) ? <DashboardV2 /> : <DashboardV1 />;
+  return shownGeneration(splitTests) === 'second' ? <DashboardV2 /> : <DashboardV1 />;
 }
