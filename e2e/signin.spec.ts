@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { Routes } from '../core/routes';
 import { answerAlert } from './alerts';
+import { tiles } from './dashboardGrid';
 import { devstack, requests, reset } from './devstack';
 
 const plain = devstack.account('ava.plain@lumbra.test');
@@ -51,6 +52,11 @@ test('a seeded user signs in from the landing slides and reaches the home tabs',
   await openSignIn(page);
   await logIn(page, plain.email, plain.password);
   await expectHomeTabs(page);
+  // The grid opens on what the sign-in fetched: its first page and the user record once each.
+  await expect(tiles(page).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect((await requests('/mobile/merchantList')).map((request) => request.query.page)).toEqual(['0']);
+  expect(await requests('/mobile/userInfo')).toHaveLength(1);
 });
 
 test('a user who needs a code enters the code the devstack issued and reaches the home tabs', async ({ page }) => {
