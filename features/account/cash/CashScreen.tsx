@@ -9,7 +9,7 @@ import { useAppSplitSettingConfigurations } from '@/core/hooks';
 import { Button, Text } from '@/ui';
 import { ErrorState } from '@/ui/display/ErrorState';
 
-import { accountHeaderOptions } from '../frame';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { cashBalance, RELOAD_TEXT } from './rules';
 import { useCash } from './useCash';
 

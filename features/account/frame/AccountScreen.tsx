@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/core';
 
-import { accountHeaderOptions } from './headerOptions';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 
 export interface AccountScreenProps {
   children?: ReactNode;
@@ -19,7 +19,7 @@ export interface AccountScreenProps {
 export function AccountScreen({ children, footer, paddingVertical = 10, showBack = true, title, dashboardSplit = false }: AccountScreenProps) {
   return (
     <View style={[styles.body, { paddingVertical }]}>
-      <Stack.Screen options={accountHeaderOptions(title, dashboardSplit, showBack)} />
+      <Stack.Screen options={accountHeaderOptions(title, dashboardSplit, { showBack })} />
       <View style={styles.content}>{children}</View>
       {footer}
     </View>

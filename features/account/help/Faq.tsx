@@ -7,7 +7,9 @@ import { useAppSplitSettingConfigurations, useHelpData } from '@/core/hooks';
 import { Routes } from '@/core/routes';
 import { ErrorState } from '@/ui/display/ErrorState';
 
-import { AccountList, AccountScreen, accountHeaderOptions, type MenuRow } from '../frame';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
+
+import { AccountList, AccountScreen, type MenuRow } from '../frame';
 import { faqCategory, faqItem } from './faqRules';
 import { PolicyAndTerms } from './PolicyAndTerms';
 

@@ -10,7 +10,7 @@ import { getSettingOrDefault, type KnownSettingKey } from '@/core/utils/settings
 import { Text } from '@/ui';
 import { RequestErrorState } from '@/ui/display/ErrorState';
 
-import { accountHeaderOptions } from '../frame';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { InviteProgress } from './InviteProgress';
 import { ReferFriends } from './ReferFriends';
 import { buildShareMessage } from './rules';

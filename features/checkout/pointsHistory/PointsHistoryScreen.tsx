@@ -10,7 +10,7 @@ import { failedLoads, RequestErrorState } from '@/ui/display/ErrorState';
 import { Tabs } from '@/ui/display/Tabs';
 import { images } from '@/ui/images';
 
-import { historyHeaderOptions } from '../transactionHistory/headerOptions';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { MonthtlySection } from './MonthtlySection';
 import { POINTS_EMPTY, pointsAmountLine } from './rules';
 import { usePointsOverview } from './usePointsHistory';
@@ -65,7 +65,7 @@ export function PointsHistoryScreen() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={historyHeaderOptions('Points history', true)} />
+      <Stack.Screen options={accountHeaderOptions('Points history', true)} />
       {tab === 'history' ? (
         <FlatList<PointHistoryMonth>
           testID="pointsMonths"

@@ -16,7 +16,7 @@ import { images } from '@/ui/images';
 
 import { alertReceiptRequired } from '../checkout/alerts';
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
-import { historyHeaderOptions } from '../transactionHistory/headerOptions';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { BalanceModal } from './BalanceModal';
 import { DetailRow, DetailRowV2 } from './DetailRow';
 import { ImageViewer } from './ImageViewer';
@@ -137,7 +137,7 @@ export function ReceiptBody({ kind, secondGeneration }: { kind: ReceiptKind; sec
   };
   const press = { viewGiftCard: handleViewGiftCard, checkBalance: receipt.handleModal, receipt: receipt.receiptHandler };
   const width = receipt.buttons.length === 3 ? '33%' : '50%';
-  const header = historyHeaderOptions('Receipt', receipt.whiteHeader, kind === 'payment' ? closeModalWaring : undefined);
+  const header = accountHeaderOptions('Receipt', receipt.whiteHeader, { onBack: kind === 'payment' ? closeModalWaring : undefined });
 
   if (receipt.notFound || receipt.transactionAbsent) {
     return (

@@ -8,7 +8,7 @@ import { Color, Fonts, normalize } from '@/core';
 import { Text } from '@/ui';
 import { ErrorState, RequestErrorState } from '@/ui/display/ErrorState';
 
-import { historyHeaderOptions } from './headerOptions';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { groupByDate, receiptDuty } from './rules';
 import { TransactionItem } from './TransactionItem';
 import { TransactionListEmpty } from './TransactionListEmpty';
@@ -41,7 +41,7 @@ export function TransactionsByDate() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={historyHeaderOptions('Transaction history', settingsV2)} />
+      <Stack.Screen options={accountHeaderOptions('Transaction history', settingsV2)} />
       <FlatList
         testID="transactionList"
         data={lines}

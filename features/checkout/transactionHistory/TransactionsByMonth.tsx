@@ -8,7 +8,7 @@ import { Color } from '@/core';
 import { Button } from '@/ui';
 import { ErrorState, RequestErrorState } from '@/ui/display/ErrorState';
 
-import { historyHeaderOptions } from './headerOptions';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { NO_OPEN_MONTH, toggleMonth, type OpenMonth } from './rules';
 import { TransactionListEmpty } from './TransactionListEmpty';
 import { TransactionMonthHistory } from './TransactionMonthHistory';
@@ -38,7 +38,7 @@ export function TransactionsByMonth() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={historyHeaderOptions('Transaction history', settingsV2)} />
+      <Stack.Screen options={accountHeaderOptions('Transaction history', settingsV2)} />
       <FlatList
         testID="monthList"
         data={monthList.months}

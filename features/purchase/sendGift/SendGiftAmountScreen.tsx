@@ -8,7 +8,7 @@ import { settings } from '@/core/config';
 import { useAppSplitSettingConfigurations, useCreditCards } from '@/core/hooks';
 import { Routes } from '@/core/routes';
 import { navigateHome, pushTarget, type ResettableNavigation } from '@/core/utils/navigation';
-import { accountHeaderOptions } from '@/features/account/frame';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { useSendGift } from '@/features/home/sendGift/useSendGift';
 import { Button, Text } from '@/ui';
 

@@ -11,7 +11,7 @@ import { cardOption, NO_CARD_NUMBER, primaryElseFirst } from '@/core/cards/optio
 import { useAppSplitSettingConfigurations, useCreditCards, useSimulateCharge } from '@/core/hooks';
 import { Routes } from '@/core/routes';
 import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
-import { accountHeaderOptions } from '@/features/account/frame';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { useSendGift } from '@/features/home/sendGift/useSendGift';
 import { datePicker } from '@/platform/datePicker';
 import { pauseOneSignalInAppMessage } from '@/shell/push/oneSignal';

@@ -9,7 +9,7 @@ import type { Merchant } from '@/core/api';
 import { getMerchants } from '@/core/api/merchants';
 import { useAppSplitSettingConfigurations, useFilterCategoriesData, useServerSettings } from '@/core/hooks';
 import { Routes } from '@/core/routes';
-import { accountHeaderOptions } from '@/features/account/frame';
+import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { FilterInput } from '@/features/home/filters/FilterInput';
 import { HIDE_PARTNER } from '@/features/home/filters/options';
 import { ModalFilter } from '@/features/home/filters/ModalFilter';
