@@ -6,9 +6,8 @@ import { Event, track } from '@/core/analytics';
 import { buyCreditCash, saveAutoReload, errorText } from '@/core/api';
 import { formatDateLeanplum, QueryKey, queryClient } from '@/core';
 import { useUserInfo, useVarkelCashOffers } from '@/core/hooks';
+import { whyMissing } from '@/core/query/failures';
 import { alertOkay } from '@/ui/alerts';
-
-import { whyMissing } from '@/features/checkout/failures';
 
 import { autoReloadSwitchable, BUY_DONE, SAVE_DONE, selectedOffer, storedValueRequest, type StoredValueRequest } from './rules';
 

@@ -16,7 +16,7 @@ import { HelpScreens, type HelpScreenId } from '@/core/texts';
 import { formatDateLeanplum } from '@/core/utils/dates';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
-import { missingData, whyMissing } from '../failures';
+import { missingData, whyMissing } from '@/core/query/failures';
 import { feedbackRequest, wholeNumber, type HelpAction } from '../help/helpRules';
 import { checkoutReceiptDue } from '../receipt/receiptRules';
 import {

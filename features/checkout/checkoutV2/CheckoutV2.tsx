@@ -15,7 +15,7 @@ import { alertReceiptRequired } from '../checkout/alerts';
 import { CheckoutNotFound } from '../checkout/CheckoutNotFound';
 import { fillInstructions, hasFailedCard } from '../checkout/checkoutRules';
 import type { CheckoutParams } from '../checkout/useCheckout';
-import { missingData, whyMissing } from '../failures';
+import { missingData, whyMissing } from '@/core/query/failures';
 import { wholeNumber } from '../help/helpRules';
 import { EGiftDetail } from './EGiftDetail';
 import { EGiftFooter } from './EGiftFooter';

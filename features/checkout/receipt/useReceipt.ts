@@ -8,7 +8,7 @@ import { useAppSplitSettingConfigurations, useEgiftDetails, useGetPendingReceipt
 import { queryClient, QueryKey } from '@/core/query';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
-import { missingData, whyMissing } from '../failures';
+import { missingData, whyMissing } from '@/core/query/failures';
 import {
   accountReceiptDue,
   firstBalanceView,
