@@ -24,5 +24,5 @@ export { useMerchant, useMerchantList } from './merchants';
 export { useGetPendingReceipts } from './receipts';
 export { useGetAvailableRewards, useMerchantReward, type MerchantReward } from './rewards';
 export { useAppSplitSettingConfigurations, usePublicServerSettings, useServerSettings } from './settings';
-export { useTransaction } from './transactions';
+export { useTransaction, useTransactionRows } from './transactions';
 export { useUserInfo, type CurrentUser, type UserInfoOptions } from './user';

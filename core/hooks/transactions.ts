@@ -1,6 +1,7 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
-import { getTransaction, type Transaction, type TransactionHistoryPage } from '@/core/api';
+import { getTransaction, getTransactionHistory, type Transaction, type TransactionHistoryPage } from '@/core/api';
 import { QueryKey } from '@/core/query';
 
 /** The row of this invoice in the cached all-months history, over all its pages in order. */
@@ -35,4 +36,34 @@ export function useTransaction({ invoiceId }: { invoiceId: string | null | undef
     pointsScheduled: transaction?.pointsScheduled ?? 0,
     schedulePointDate: transaction?.schedulePointDate ?? '',
   };
+}
+
+/**
+ * Rows are paged by the last invoice received: the next page starts after the last row of the
+ * last page. Only a page without rows ends the list (a short page does not).
+ */
+export function nextRowsCursor(lastPage: readonly Transaction[]): number | undefined {
+  return lastPage.length > 0 ? lastPage[lastPage.length - 1].invoiceId : undefined;
+}
+
+/**
+ * Rows of the history, paged by the last invoice: of one month when `month` and `year` are
+ * given (asked for only while `enabled` and both are above 0), else of all months.
+ */
+export function useTransactionRows({ month, year, enabled = true }: { month?: number; year?: number; enabled?: boolean } = {}) {
+  const oneMonth = month !== undefined && year !== undefined;
+  const query = useInfiniteQuery({
+    queryKey: oneMonth ? [QueryKey.transactionHistory, month, year, true] : [QueryKey.transactionHistory],
+    queryFn: ({ pageParam }) => getTransactionHistory(oneMonth ? { id: pageParam, month, year } : { id: pageParam }),
+    initialPageParam: 0,
+    getNextPageParam: nextRowsCursor,
+    enabled: oneMonth ? enabled && month > 0 && year > 0 : enabled,
+  });
+  const pages = query.data?.pages;
+  const rows = useMemo<Transaction[]>(() => pages?.flat() ?? [], [pages]);
+  /** The next page, unless one is being fetched or none exists. */
+  const loadMore = () => {
+    if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
+  };
+  return { ...query, rows, loadMore };
 }

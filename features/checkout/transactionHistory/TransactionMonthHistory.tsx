@@ -3,12 +3,12 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import type { MonthSaving, PendingReceipts } from '@/core/api';
 import { Color, Fonts, formatValueNumber, monthNames, normalize } from '@/core';
+import { useTransactionRows } from '@/core/hooks';
 import { Text } from '@/ui';
 import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { receiptDuty } from './rules';
 import { TransactionItem } from './TransactionItem';
-import { useTransactionRows } from './useTransactionHistory';
 
 export interface TransactionMonthHistoryProps {
   item: MonthSaving;

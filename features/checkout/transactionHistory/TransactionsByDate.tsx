@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { Transaction } from '@/core/api';
 import { failureMessage } from '@/core/api/connection';
 import { Color, Fonts, normalize } from '@/core';
+import { useTransactionRows } from '@/core/hooks';
 import { Text } from '@/ui';
 import { ErrorState, RequestErrorState } from '@/ui/display/ErrorState';
 
@@ -12,7 +13,7 @@ import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { groupByDate, receiptDuty } from './rules';
 import { TransactionItem } from './TransactionItem';
 import { TransactionListEmpty } from './TransactionListEmpty';
-import { useHistoryContext, useTransactionRows } from './useTransactionHistory';
+import { useHistoryContext } from './useTransactionHistory';
 
 type Line =
   | { kind: 'heading'; key: string; date: string }

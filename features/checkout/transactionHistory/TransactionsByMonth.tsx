@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { MonthSaving } from '@/core/api';
 import { failureMessage } from '@/core/api/connection';
 import { Color } from '@/core';
+import { useTransactionRows } from '@/core/hooks';
 import { Button } from '@/ui';
 import { ErrorState, RequestErrorState } from '@/ui/display/ErrorState';
 
@@ -12,7 +13,7 @@ import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { NO_OPEN_MONTH, toggleMonth, type OpenMonth } from './rules';
 import { TransactionListEmpty } from './TransactionListEmpty';
 import { TransactionMonthHistory } from './TransactionMonthHistory';
-import { useHistoryContext, useMonthSavings, useTransactionRows } from './useTransactionHistory';
+import { useHistoryContext, useMonthSavings } from './useTransactionHistory';
 
 /** The month-grouped history: one collapsible section per month, the first one opened. */
 export function TransactionsByMonth() {

@@ -13,14 +13,6 @@ export function nextMonthPage(lastPage: readonly MonthSaving[], allPages: readon
   return lastPage.length === MONTH_PAGE_SIZE ? allPages.length : undefined;
 }
 
-/**
- * Rows are paged by the last invoice received: the next page starts after the last row of the
- * last page. Only a page without rows ends the list (a short page does not).
- */
-export function nextRowsCursor(lastPage: readonly Transaction[]): number | undefined {
-  return lastPage.length > 0 ? lastPage[lastPage.length - 1].invoiceId : undefined;
-}
-
 export interface DateGroup {
   date: string;
   rows: Transaction[];

@@ -4,13 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Event, track } from '@/core/analytics';
 import { closeTab, getDeviceId, getTransactionHistory, openTab, type Transaction } from '@/core/api';
-import { useAppSplitSettingConfigurations, useGetPendingReceipts, useMerchant, useMerchantReward, useUserInfo } from '@/core/hooks';
+import { useAppSplitSettingConfigurations, useGetPendingReceipts, useMerchant, useMerchantReward, useTransactionRows, useUserInfo } from '@/core/hooks';
 import { QueryKey } from '@/core/query';
 import { Routes } from '@/core/routes';
 import { formatDateLeanplum } from '@/core/utils/dates';
 import { navigateHome, pushTarget, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
-import { useTransactionRows } from '@/features/checkout/transactionHistory/useTransactionHistory';
 import { UserChannel } from '@/shell/realtime';
 
 import { alertOkay } from '@/ui/alerts';

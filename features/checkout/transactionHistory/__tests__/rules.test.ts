@@ -1,4 +1,6 @@
-import { groupByDate, nextMonthPage, nextRowsCursor, receiptDuty, receiptTag, toggleMonth, NO_OPEN_MONTH } from '../rules';
+import { nextRowsCursor } from '@/core/hooks/transactions';
+
+import { groupByDate, nextMonthPage, receiptDuty, receiptTag, toggleMonth, NO_OPEN_MONTH } from '../rules';
 import { months, row } from './fixtures';
 
 describe('paging stop rules', () => {
