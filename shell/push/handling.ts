@@ -7,6 +7,7 @@
 import { APP_NAME } from '@/core/api/constants';
 import { saveNotificationToCache } from '@/core/inbox';
 import { epochToDate } from '@/core/utils/dates';
+import { readWholeNumber } from '@/core/utils/numbers';
 import { localNotifications, type LocalNotification, type NotificationChannel } from '@/platform/localNotifications';
 import type { PushNotification } from '@/platform/push';
 import { findPushNotificationMatchingKey } from '@/shell/dynamicRoutes';
@@ -36,10 +37,8 @@ export const PRIVATE_NOTIFICATION_CHANNEL: NotificationChannel = {
 };
 
 /** Reads an epoch as a whole number; null when it is missing or not a number. */
-function wholeNumber(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? Math.trunc(number) : null;
+function epochOf(value: unknown): number | null {
+  return readWholeNumber(value, 'number') ?? null;
 }
 
 /** The sending time ("google.sent_time", milliseconds) of the push as delivered, or null. */
@@ -53,7 +52,7 @@ export function readSendTime(rawPayload: unknown): number | null {
     }
   }
   if (!payload || typeof payload !== 'object') return null;
-  return wholeNumber((payload as Record<string, unknown>)['google.sent_time']);
+  return epochOf((payload as Record<string, unknown>)['google.sent_time']);
 }
 
 /** The inbox date text of an epoch (seconds or milliseconds), or none. */
@@ -136,7 +135,7 @@ export function notificationsFromAndroid(notification: AndroidNotification): voi
   const message = text(data.lp_message);
   const sentTime = text(data.lp_sent_time);
   post({ id: notification.id, channelId: PRIVATE_NOTIFICATION_CHANNEL.id, message, data: { ...data, lp_sent_time: sentTime } });
-  record({ id: notification.id, message, isPinned: false, ...dateOf(wholeNumber(sentTime)) }, false);
+  record({ id: notification.id, message, isPinned: false, ...dateOf(epochOf(sentTime)) }, false);
 }
 
 /** Creates the app's notification channels. */

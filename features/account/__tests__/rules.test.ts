@@ -1,13 +1,14 @@
 import { formatValueNumber, InviteStatus } from '@/core';
 import type { Referral } from '@/core/api';
 import { Routes } from '@/core/routes';
+import { wholeNumber } from '@/core/utils/numbers';
 
 import { autoReloadSwitchable, cashBalance, selectedOffer, storedValueRequest } from '../cash/rules';
 import { detailRows, isPhoneValid, showsCampus, storedPhone } from '../details/rules';
 import { placeRows } from '../frame';
 import { faqItem } from '../help/faqRules';
 import { accountMenu, accountTitle } from '../home/menu';
-import { buildShareMessage, friendName, getStatus, progressFill, sortReferrals, wholeNumber } from '../refer/rules';
+import { buildShareMessage, friendName, getStatus, progressFill, sortReferrals } from '../refer/rules';
 
 describe('the share message', () => {
   const values = { userId: 42, referralCredit: '10', referredCredit: '5', purchaseAmount: '25' };
@@ -29,7 +30,7 @@ describe('a referral status and the fill of its spend line', () => {
   it.each([
     // spent, completing spend, status, fill of the second line
     [0, 25, InviteStatus.NoSpend, 0],
-    [wholeNumber('0.75'), 25, InviteStatus.NoSpend, 0],
+    [wholeNumber('0.75', 'decimal'), 25, InviteStatus.NoSpend, 0],
     [10, 25, InviteStatus.InProgress, 0.1],
     [150, 200, InviteStatus.InProgress, 1],
     [60, 50, InviteStatus.Completed, 0.6],
@@ -44,7 +45,7 @@ describe('a referral status and the fill of its spend line', () => {
     [12.9, 12],
     ['abc', 0],
     [undefined, 0],
-  ])('reads %p as the whole number %p', (value, whole) => expect(wholeNumber(value)).toBe(whole));
+  ])('reads %p as the whole number %p', (value, whole) => expect(wholeNumber(value, 'decimal')).toBe(whole));
 });
 
 describe('sortReferrals', () => {

@@ -4,10 +4,11 @@ import { Color, Fonts, formatDate, getSetting, normalize } from '@/core';
 import type { InviteStatusValue } from '@/core/constants';
 import type { Referral } from '@/core/api';
 import { useServerSettings } from '@/core/hooks';
+import { wholeNumber } from '@/core/utils/numbers';
 import { Text } from '@/ui';
 
 import { ReferralProgressBar } from './ReferralProgressBar';
-import { friendName, getStatus, sortReferrals, wholeNumber } from './rules';
+import { friendName, getStatus, sortReferrals } from './rules';
 
 interface InviteProps {
   name: string;
@@ -47,11 +48,11 @@ function Invite({ name, date, status, spent, dashboardSplit }: InviteProps) {
 /** The statuses body: each friend, newest first, with the step the referral has reached. */
 export function InviteProgress({ data, dashboardSplit }: { data: readonly Referral[]; dashboardSplit: boolean }) {
   const settings = useServerSettings().data;
-  const target = wholeNumber(getSetting(settings, 'referral_purchase_amount') ?? '0');
+  const target = wholeNumber(getSetting(settings, 'referral_purchase_amount') ?? '0', 'decimal');
   return (
     <View style={styles.list}>
       {sortReferrals(data).map((referral, index) => {
-        const spent = wholeNumber(referral.spent);
+        const spent = wholeNumber(referral.spent, 'decimal');
         return (
           <Invite
             key={`${referral.referredEmail}-${index}`}

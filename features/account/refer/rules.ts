@@ -21,12 +21,6 @@ export function buildShareMessage(template: string, values: ShareValues): string
   return replaceAll(message, '{referral_purchase_amount}', values.purchaseAmount);
 }
 
-/** A text or number read as a whole number; anything unreadable reads 0. */
-export function wholeNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
-}
-
 /** NoSpend at 0, InProgress below the completing spend, Completed from there. */
 export function getStatus(spent: number, target: number): InviteStatusValue {
   if (spent <= 0) return InviteStatus.NoSpend;

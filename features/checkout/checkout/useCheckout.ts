@@ -14,10 +14,11 @@ import {
 } from '@/core/hooks';
 import { HelpScreens, type HelpScreenId } from '@/core/texts';
 import { formatDateLeanplum } from '@/core/utils/dates';
+import { wholeNumber } from '@/core/utils/numbers';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
 import { missingData, whyMissing } from '@/core/query/failures';
-import { feedbackRequest, wholeNumber, type HelpAction } from '../help/helpRules';
+import { feedbackRequest, type HelpAction } from '../help/helpRules';
 import { checkoutReceiptDue } from '../receipt/receiptRules';
 import {
   checkoutInstructionValues,
@@ -40,10 +41,10 @@ export function useCheckout(params: CheckoutParams) {
   const { invoiceId, merchantId, userId, isNewPurchase, screen } = params;
   const newPurchase = Boolean(isNewPurchase);
   const cards = useEgiftDetails({ invoiceId: invoiceId ?? '0', enabled: Boolean(invoiceId) });
-  const product = useMerchantEGiftDetail({ merchantId: wholeNumber(merchantId) || null, userId: wholeNumber(userId) || null, multiGiftcard: true });
-  const redeem = useMerchantRedeemUrl({ merchantId: wholeNumber(merchantId) || null });
+  const product = useMerchantEGiftDetail({ merchantId: wholeNumber(merchantId, 'leading') || null, userId: wholeNumber(userId, 'leading') || null, multiGiftcard: true });
+  const redeem = useMerchantRedeemUrl({ merchantId: wholeNumber(merchantId, 'leading') || null });
   const transactionQuery = useTransaction({ invoiceId });
-  const merchant = useMerchant(wholeNumber(merchantId));
+  const merchant = useMerchant(wholeNumber(merchantId, 'leading'));
   const { data: splits } = useAppSplitSettingConfigurations();
   const uploadReceiptOn = getSplitTestValue(splits, SplitSection.UploadReceipt);
   const redeemOn = getSplitTestValue(splits, SplitSection.ReedemCard);
@@ -113,7 +114,7 @@ export function useCheckout(params: CheckoutParams) {
         const deviceId = await getDeviceId();
         await sendFeedback(feedbackRequest({ text: text ?? '', starRating: stars, invoiceId, merchantId, userId, deviceId, now: Date.now() }));
       } else {
-        await sendIssueReport({ invoiceId: wholeNumber(invoiceId), actionType: 'zendesk' });
+        await sendIssueReport({ invoiceId: wholeNumber(invoiceId, 'leading'), actionType: 'zendesk' });
       }
     };
     run().catch((error: unknown) => console.warn(action === 'issue' ? 'Error sending feedback' : 'Error sending issue report', error));
@@ -122,8 +123,8 @@ export function useCheckout(params: CheckoutParams) {
   // A call that failed (or waits offline) with nothing to show: its message with one retry for all of them.
   const asked = [
     ...(invoiceId ? [cards, transactionQuery] : []),
-    ...(wholeNumber(merchantId) > 0 ? [merchant, redeem] : []),
-    ...(wholeNumber(merchantId) > 0 && wholeNumber(userId) > 0 ? [product] : []),
+    ...(wholeNumber(merchantId, 'leading') > 0 ? [merchant, redeem] : []),
+    ...(wholeNumber(merchantId, 'leading') > 0 && wholeNumber(userId, 'leading') > 0 ? [product] : []),
   ];
   // The back end has no such invoice for this user (an unknown id, or another user's): said as such, not as a failure to retry.
   const notFound = !cardList && isNotFound(cards.error);

@@ -6,6 +6,7 @@ import { isNotFound } from '@/core/api';
 import { appEvents, AppEvent } from '@/core/events';
 import { useAppSplitSettingConfigurations, useEgiftDetails, useMerchant, useMerchantEGiftDetail, useTransaction, useUserInfo } from '@/core/hooks';
 import { Color, headerWhiteTitleStyle } from '@/core/theme';
+import { wholeNumber } from '@/core/utils/numbers';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 import { CarouselDots } from '@/ui/tiles/CarouselDots';
 import { BackButton } from '@/ui';
@@ -16,7 +17,6 @@ import { CheckoutNotFound } from '../checkout/CheckoutNotFound';
 import { fillInstructions, hasFailedCard } from '../checkout/checkoutRules';
 import type { CheckoutParams } from '../checkout/useCheckout';
 import { missingData, whyMissing } from '@/core/query/failures';
-import { wholeNumber } from '../help/helpRules';
 import { EGiftDetail } from './EGiftDetail';
 import { EGiftFooter } from './EGiftFooter';
 import { GiftCardPages } from './GiftCardPages';
@@ -32,12 +32,12 @@ export function CheckoutV2() {
   const merchantId = params.merchantId || '0';
   const { width } = useWindowDimensions();
 
-  const merchant = useMerchant(wholeNumber(merchantId));
+  const merchant = useMerchant(wholeNumber(merchantId, 'leading'));
   const cardsQuery = useEgiftDetails({ invoiceId });
   const user = useUserInfo().data;
   const transactionQuery = useTransaction({ invoiceId: params.invoiceId });
   const transaction = transactionQuery.data ?? undefined;
-  const product = useMerchantEGiftDetail({ merchantId: wholeNumber(merchantId) || null, userId: wholeNumber(params.userId) || 0, multiGiftcard: true });
+  const product = useMerchantEGiftDetail({ merchantId: wholeNumber(merchantId, 'leading') || null, userId: wholeNumber(params.userId, 'leading') || 0, multiGiftcard: true });
   const { data: splits } = useAppSplitSettingConfigurations();
 
   const cards = useMemo(() => cardsQuery.data ?? [], [cardsQuery.data]);
@@ -70,8 +70,8 @@ export function CheckoutV2() {
     : missingData([
         cardsQuery,
         ...(params.invoiceId ? [transactionQuery] : []),
-        ...(wholeNumber(merchantId) > 0 ? [merchant] : []),
-        ...(wholeNumber(merchantId) > 0 && wholeNumber(params.userId) > 0 ? [product] : []),
+        ...(wholeNumber(merchantId, 'leading') > 0 ? [merchant] : []),
+        ...(wholeNumber(merchantId, 'leading') > 0 && wholeNumber(params.userId, 'leading') > 0 ? [product] : []),
       ]);
   const cardsMissing = whyMissing(cardsQuery) !== null;
 

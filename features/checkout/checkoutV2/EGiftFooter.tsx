@@ -10,12 +10,13 @@ import { useAppSplitSettingConfigurations, useMerchantRedeemUrl, useTransaction,
 import { QueryKey } from '@/core/query/keys';
 import { HelpScreens, type HelpScreenId } from '@/core/texts';
 import { Color, Fonts, normalize } from '@/core/theme';
+import { wholeNumber } from '@/core/utils/numbers';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 import { Instructions } from '@/features/purchase/instructions/Instructions';
 import { Rating } from '@/ui';
 import { Text } from '@/ui/text/Text';
 
-import { feedbackRequest, wholeNumber, type HelpAction } from '../help/helpRules';
+import { feedbackRequest, type HelpAction } from '../help/helpRules';
 import { Help } from '../help/Help';
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
 import { EGiftBenefit } from './EGiftBenefit';
@@ -70,7 +71,7 @@ export function EGiftFooter({ egift, hasError, invoiceId, merchant, onUploadRece
         const starRating = rated !== 0 ? rated : stars;
         await sendFeedback(feedbackRequest({ text, starRating, invoiceId, merchantId, userId: user?.userId ? String(user.userId) : undefined, deviceId, now: Date.now() }));
       } else {
-        await sendIssueReport({ invoiceId: wholeNumber(invoiceId), actionType: 'zendesk' });
+        await sendIssueReport({ invoiceId: wholeNumber(invoiceId, 'leading'), actionType: 'zendesk' });
       }
     };
     run().catch((error: unknown) => console.warn(action === 'issue' ? 'Error sending feedback' : 'Error sending issue report', error));

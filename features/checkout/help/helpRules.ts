@@ -1,5 +1,6 @@
 // How the help dialog walks its six screens, and what its first buttons start.
 import { checkoutHelp, HelpScreens, type CheckoutHelpScreen, type HelpScreenId } from '@/core/texts';
+import { wholeNumber } from '@/core/utils/numbers';
 
 export type HelpAction = 'repurchase' | 'issue' | 'egift_used';
 
@@ -32,12 +33,6 @@ export function firstButtonEnabled(screen: CheckoutHelpScreen, text: string): bo
   return screen.id !== HelpScreens.REPORT_ISSUE || text.length > 0;
 }
 
-/** A whole number from a route parameter, 0 when absent or not a whole number. */
-export function wholeNumber(value: string | number | null | undefined): number {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
-}
-
 /** The first generation's feedback arguments: sent always, with the text or "". */
 export function feedbackRequest({
   text,
@@ -61,8 +56,8 @@ export function feedbackRequest({
     feedback_message: text,
     star_rating: starRating,
     timestamp: now,
-    invoice_id: wholeNumber(invoiceId),
-    merchant_id: wholeNumber(merchantId),
-    user_id: wholeNumber(userId),
+    invoice_id: wholeNumber(invoiceId, 'leading'),
+    merchant_id: wholeNumber(merchantId, 'leading'),
+    user_id: wholeNumber(userId, 'leading'),
   };
 }

@@ -1,5 +1,6 @@
 // The bodies of the purchase and post-processor requests, built from the values captured at submit.
 import type { EgiftPostProcessorRequest, EgiftPurchaseRequest, EgiftPurchaseResponse } from '@/core/api';
+import { readWholeNumber } from '@/core/utils/numbers';
 
 /** The eGift purchase screen generation: 1 `Egift`, 2 `EGiftScreen`. */
 export type Generation = 1 | 2;
@@ -31,17 +32,12 @@ export interface PurchaseSnapshot {
   route: PurchaseRouteParams;
 }
 
-/** A route id accepted only when it is a whole number written in decimal digits. */
-export function wholeNumberParam(value: string | undefined): number | undefined {
-  return value !== undefined && /^\d+$/.test(value.trim()) ? Number(value.trim()) : undefined;
-}
-
 /** The purchase body, keys in wire order; `previousInvoiceId` only with a whole-number invoice id. */
 export function buildPurchaseRequest(
   snapshot: PurchaseSnapshot,
   { confirmDuplicateCharge, appVersion, platformVersion }: { confirmDuplicateCharge: boolean; appVersion: string; platformVersion: string },
 ): EgiftPurchaseRequest {
-  const previousInvoiceId = wholeNumberParam(snapshot.route.invoiceId);
+  const previousInvoiceId = readWholeNumber(snapshot.route.invoiceId, 'digits');
   const noCard = snapshot.cardId === null || snapshot.cardId === undefined;
   return {
     amount: snapshot.amount,
