@@ -10,18 +10,15 @@ import { pushTarget } from '@/core/utils/navigation';
 import { BackButton, CarouselDots } from '@/ui';
 import { ErrorState } from '@/ui/display/ErrorState';
 
+import { alertReceiptRequired } from '../alerts';
 import { GiftCardPages } from '../checkoutV2/GiftCardPages';
 import { Help } from '../help/Help';
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
-import { alertReceiptRequired } from './alerts';
 import { CheckoutFooter } from './CheckoutFooter';
 import { CheckoutNotFound } from './CheckoutNotFound';
 import { EgiftDetails } from './EgiftDetails';
 import { RedeemWebView } from './RedeemWebView';
 import { useCheckout, type CheckoutParams } from './useCheckout';
-
-const RECEIPT_WARNING =
-  'Uploading a receipt is required for this transaction. If not uploaded, your administration will be notified.';
 
 /** The first-generation checkout: the invoice's gift cards, how to redeem them, help, rating and the receipt. */
 export function Checkout() {
@@ -33,7 +30,7 @@ export function Checkout() {
   const carouselHeight = width + (checkout.showRedeem && count > 1 ? 170 : 135);
 
   const back = () => {
-    if (checkout.uploadReceiptOn && state.receiptDue) alertReceiptRequired(RECEIPT_WARNING, () => router.back());
+    if (checkout.uploadReceiptOn && state.receiptDue) alertReceiptRequired(() => router.back());
     else router.back();
   };
   const openInvoice = () => router.push(pushTarget(Routes.paymentReceipt.address, { invoiceId: params.invoiceId ?? '' }));

@@ -12,7 +12,7 @@ import { CarouselDots } from '@/ui/tiles/CarouselDots';
 import { BackButton } from '@/ui';
 import { ErrorState } from '@/ui/display/ErrorState';
 
-import { alertReceiptRequired } from '../checkout/alerts';
+import { alertReceiptRequired } from '../alerts';
 import { CheckoutNotFound } from '../checkout/CheckoutNotFound';
 import { fillInstructions, hasFailedCard } from '../checkout/checkoutRules';
 import type { CheckoutParams } from '../checkout/useCheckout';
@@ -21,9 +21,6 @@ import { EGiftDetail } from './EGiftDetail';
 import { EGiftFooter } from './EGiftFooter';
 import { GiftCardPages } from './GiftCardPages';
 import { cardValues, OVERLAY_DELAY_MS, receiptDueOf, someCardFailed } from './rules';
-
-const RECEIPT_WARNING =
-  'Uploading a receipt is required for this transaction. If not uploaded, your administration will be notified.';
 
 /** The second-generation checkout: a carousel of the invoice's gift cards and, under it, what to do with them. */
 export function CheckoutV2() {
@@ -76,7 +73,7 @@ export function CheckoutV2() {
   const cardsMissing = whyMissing(cardsQuery) !== null;
 
   const handleBack = () => {
-    if (receiptDue) alertReceiptRequired(RECEIPT_WARNING, () => router.back());
+    if (receiptDue) alertReceiptRequired(() => router.back());
     else router.back();
   };
   // The carousel has one height for all its cards: that of the tallest card laid out (a failed

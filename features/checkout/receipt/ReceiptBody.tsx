@@ -14,13 +14,13 @@ import { Button, Rating, Text } from '@/ui';
 import { ErrorState } from '@/ui/display/ErrorState';
 import { images } from '@/ui/images';
 
-import { alertReceiptRequired } from '../checkout/alerts';
+import { alertReceiptRequired } from '../alerts';
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { BalanceModal } from './BalanceModal';
 import { DetailRow, DetailRowV2 } from './DetailRow';
 import { ImageViewer } from './ImageViewer';
-import { RECEIPT_NOT_FOUND, RECEIPT_WARNING, receiptImageAddress, viewCardDetailsParams, warnsOnBack, type ReceiptKind } from './receiptRules';
+import { RECEIPT_NOT_FOUND, receiptImageAddress, viewCardDetailsParams, warnsOnBack, type ReceiptKind } from './receiptRules';
 import { useReceipt } from './useReceipt';
 
 function Rows({ transaction, invoiceId, v2, savingsOpen, onSavings }: {
@@ -119,7 +119,7 @@ export function ReceiptBody({ kind, secondGeneration }: { kind: ReceiptKind; sec
   // The payment receipt warns before leaving while a picture is owed; the system back does not ask.
   const closeModalWaring = () => {
     if (warnsOnBack({ transaction, uploadReceiptOn: receipt.uploadReceiptOn, receiptDue: receipt.receiptDue })) {
-      alertReceiptRequired(RECEIPT_WARNING, leave);
+      alertReceiptRequired(leave);
     } else leave();
   };
 

@@ -71,9 +71,6 @@ export function warnsOnBack({
   return Boolean(transaction) && !transaction?.isEgiftTransaction && uploadReceiptOn && receiptDue;
 }
 
-export const RECEIPT_WARNING =
-  'Uploading a receipt is required for this transaction. If not uploaded, your administration will be notified.';
-
 export type ReceiptButton = 'viewGiftCard' | 'checkBalance' | 'receipt';
 
 export interface ButtonView {
