@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { track } from '@/core/analytics';
-import { getDeviceId, isNotFound, sendFeedback, sendIssueReport } from '@/core/api';
+import { isNotFound } from '@/core/api';
 import { appEvents, AppEvent } from '@/core/events';
 import {
   useAppSplitSettingConfigurations,
@@ -18,7 +17,8 @@ import { wholeNumber } from '@/core/utils/numbers';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
 import { missingData, whyMissing } from '@/core/query/failures';
-import { feedbackRequest, type HelpAction } from '../help/helpRules';
+import { runHelpAction } from '../help/helpAction';
+import type { HelpAction } from '../help/helpRules';
 import { checkoutReceiptDue } from '../receipt/receiptRules';
 import {
   checkoutInstructionValues,
@@ -104,21 +104,8 @@ export function useCheckout(params: CheckoutParams) {
     return filled.length > 0 ? filled : product.checkoutTypes;
   }, [product.data, product.checkoutTypes, cardList]);
 
-  const handleHelpAction = (action: HelpAction, text?: string) => {
-    if (action === 'repurchase') {
-      router.push({ pathname: '/payment/egift', params: { repurchase: 'true', merchantId: merchantId ?? '', invoiceId: invoiceId ?? '' } });
-      return;
-    }
-    const run = async () => {
-      if (action === 'issue') {
-        const deviceId = await getDeviceId();
-        await sendFeedback(feedbackRequest({ text: text ?? '', starRating: stars, invoiceId, merchantId, userId, deviceId, now: Date.now() }));
-      } else {
-        await sendIssueReport({ invoiceId: wholeNumber(invoiceId, 'leading'), actionType: 'zendesk' });
-      }
-    };
-    run().catch((error: unknown) => console.warn(action === 'issue' ? 'Error sending feedback' : 'Error sending issue report', error));
-  };
+  const handleHelpAction = (action: HelpAction, text?: string) =>
+    runHelpAction(action, text, { invoiceId, merchantId: merchantId ?? '', userId, starRating: stars, reportNeedsText: false });
 
   // A call that failed (or waits offline) with nothing to show: its message with one retry for all of them.
   const asked = [

@@ -1,22 +1,21 @@
 import { Ionicons } from '@/ui/icons';
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics';
-import { getDeviceId, sendFeedback, sendIssueReport, type CheckoutType, type EgiftAccount } from '@/core/api';
+import type { CheckoutType, EgiftAccount } from '@/core/api';
 import { useAppSplitSettingConfigurations, useMerchantRedeemUrl, useTransaction, useUserInfo } from '@/core/hooks';
 import { QueryKey } from '@/core/query/keys';
 import { HelpScreens, type HelpScreenId } from '@/core/texts';
 import { Color, Fonts, normalize } from '@/core/theme';
-import { wholeNumber } from '@/core/utils/numbers';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 import { Instructions } from '@/features/purchase/instructions/Instructions';
 import { Rating } from '@/ui';
 import { Text } from '@/ui/text/Text';
 
-import { feedbackRequest, type HelpAction } from '../help/helpRules';
+import { runHelpAction } from '../help/helpAction';
+import type { HelpAction } from '../help/helpRules';
 import { Help } from '../help/Help';
 import { ReceiptUpload } from '../receiptUpload/ReceiptUpload';
 import { EGiftBenefit } from './EGiftBenefit';
@@ -58,24 +57,14 @@ export function EGiftFooter({ egift, hasError, invoiceId, merchant, onUploadRece
     setHelpStart(HelpScreens.START_DIALOG);
     setHelpOpen((open) => !open);
   };
-  const handleHelpAction = (action: HelpAction, text?: string) => {
-    const merchantId = merchant?.id ? String(merchant.id) : '';
-    if (action === 'repurchase') {
-      router.push({ pathname: '/payment/egift', params: { repurchase: 'true', merchantId, invoiceId: invoiceId ?? '' } });
-      return;
-    }
-    const run = async () => {
-      if (action === 'issue') {
-        if (!text) return;
-        const deviceId = await getDeviceId();
-        const starRating = rated !== 0 ? rated : stars;
-        await sendFeedback(feedbackRequest({ text, starRating, invoiceId, merchantId, userId: user?.userId ? String(user.userId) : undefined, deviceId, now: Date.now() }));
-      } else {
-        await sendIssueReport({ invoiceId: wholeNumber(invoiceId, 'leading'), actionType: 'zendesk' });
-      }
-    };
-    run().catch((error: unknown) => console.warn(action === 'issue' ? 'Error sending feedback' : 'Error sending issue report', error));
-  };
+  const handleHelpAction = (action: HelpAction, text?: string) =>
+    runHelpAction(action, text, {
+      invoiceId,
+      merchantId: merchant?.id ? String(merchant.id) : '',
+      userId: user?.userId ? String(user.userId) : undefined,
+      starRating: rated !== 0 ? rated : stars,
+      reportNeedsText: true,
+    });
 
   return (
     <View testID="egiftFooter" style={styles.footer}>
