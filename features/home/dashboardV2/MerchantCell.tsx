@@ -9,7 +9,7 @@ import type { Merchant } from '@/core/api';
 import { AppEvent, appEvents } from '@/core/events';
 import { Text } from '@/ui';
 
-import { DEFAULT_GIFT_AMOUNT, useSendGift } from '../sendGift/useSendGift';
+import { chooseGiftMerchant } from '../sendGift/useSendGift';
 import { cellPointsLabel, cellPress, type PointsLabel } from './cellRules';
 import { FavoriteButton } from './FavoriteButton';
 import type { BoostConfiguration, CellConfig } from './sections';
@@ -31,13 +31,9 @@ const IMAGE_HEIGHT = 64;
 export function pressCell(config: CellConfig, sendGiftPick: Merchant | null | undefined): void {
   const press = cellPress(config, sendGiftPick);
   switch (press.kind) {
-    case 'sendGift': {
-      const { setMerchant, setAmount } = useSendGift.getState();
-      setMerchant(press.merchant);
-      setAmount(DEFAULT_GIFT_AMOUNT);
-      router.push(press.pathname as Href);
+    case 'sendGift':
+      chooseGiftMerchant(press.merchant);
       return;
-    }
     case 'deal':
       appEvents.emit(AppEvent.DetailPopup, { from: 'MerchantCell', type: 'deal', dealId: press.dealId });
       return;

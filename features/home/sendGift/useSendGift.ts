@@ -1,6 +1,8 @@
+import { router, type Href } from 'expo-router';
 import { create } from 'zustand';
 
 import type { Merchant } from '@/core/api';
+import { Routes } from '@/core/routes';
 import { resetAtSignOut } from '@/core/session';
 
 /** The amount a new gift starts from, in dollars. */
@@ -36,3 +38,11 @@ export const useSendGift = create<SendGiftState>()((set) => ({
 }));
 
 resetAtSignOut(() => useSendGift.setState(initial));
+
+/** A merchant chosen for a gift, from the gift's merchant list or a dashboard cell: the listed record, the start amount, then the amount screen. */
+export function chooseGiftMerchant(merchant: Merchant): void {
+  const { setMerchant, setAmount } = useSendGift.getState();
+  setMerchant(merchant);
+  setAmount(DEFAULT_GIFT_AMOUNT);
+  router.push(Routes.sendGiftAmount.address as Href);
+}

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
-import { Stack, useRouter, type Href } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { Color, getSetting, getSplitTestValue } from '@/core';
 import type { Merchant } from '@/core/api';
 import { getMerchants } from '@/core/api/merchants';
 import { useAppSplitSettingConfigurations, useFilterCategoriesData, useServerSettings } from '@/core/hooks';
-import { Routes } from '@/core/routes';
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { FilterInput } from '@/features/home/filters/FilterInput';
 import { HIDE_PARTNER } from '@/features/home/filters/options';
@@ -17,7 +16,7 @@ import { MerchantItem } from '@/features/home/merchants/MerchantItem';
 import { CategoryFilters } from '@/features/home/search/CategoryFilters';
 import { HeaderFilters } from '@/features/home/search/HeaderFilters';
 import { MerchantsList } from '@/features/home/search/MerchantsList';
-import { DEFAULT_GIFT_AMOUNT, useSendGift } from '@/features/home/sendGift/useSendGift';
+import { chooseGiftMerchant } from '@/features/home/sendGift/useSendGift';
 import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { ALL_CATEGORIES, GIFT_SORT, giftPickerKey, giftPickerParams, nextGiftPage } from './pickerRules';
@@ -35,19 +34,7 @@ export function SendGiftScreen() {
   );
 }
 
-/** The choice of a merchant: the listed record, the start amount, then the amount screen. */
-export function useChooseGiftMerchant() {
-  const router = useRouter();
-  return (merchant: Merchant) => {
-    const { setMerchant, setAmount } = useSendGift.getState();
-    setMerchant(merchant);
-    setAmount(DEFAULT_GIFT_AMOUNT);
-    router.push(Routes.sendGiftAmount.address as Href);
-  };
-}
-
 function PickerV1() {
-  const choose = useChooseGiftMerchant();
   const [nameFilter, setNameFilter] = useState('');
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const [chooserShown, setChooserShown] = useState(false);
@@ -98,7 +85,7 @@ function PickerV1() {
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <View style={styles.cell}>
-            <MerchantItem merchant={item} onPress={() => choose(item)} isDisabled backPointslabel={backPointsLabel} />
+            <MerchantItem merchant={item} onPress={() => chooseGiftMerchant(item)} isDisabled backPointslabel={backPointsLabel} />
           </View>
         )}
         ListEmptyComponent={list.isLoadingError ? <RequestErrorState testID="sendGiftMerchantsError" requests={[list]} /> : null}
