@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 
 import { Event, track } from '@/core/analytics';
 import { getCleanCacheStatus, updateCleanCacheStatus } from '@/core/api';
+import { errorText } from '@/core/api/errorText';
 import { queryClient } from '@/core';
 import { purgeOnLaunch } from '@/core/query';
 
 import { whenCacheRestored } from './cacheRestore';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The purge the server can ask for at launch: when it asks, the user, dashboard, merchant, history
@@ -22,7 +21,7 @@ export async function runCachePurge(client: QueryClient, restored: Promise<void>
   try {
     requested = await getCleanCacheStatus();
   } catch (error) {
-    track(Event.CleanCacheError, { error: errorText(error) });
+    track(Event.CleanCacheError, { error: errorText(error, 'log') });
     return;
   }
   if (!requested) return;
@@ -31,7 +30,7 @@ export async function runCachePurge(client: QueryClient, restored: Promise<void>
   try {
     await updateCleanCacheStatus();
   } catch (error) {
-    track(Event.CleanCacheError, { error: errorText(error) });
+    track(Event.CleanCacheError, { error: errorText(error, 'log') });
   }
 }
 

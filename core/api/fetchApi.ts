@@ -5,6 +5,7 @@ import { identity, NO_CURRENT_USER } from '@/platform/identity';
 import { Event, track } from '../analytics';
 import { getTokenAppCheck } from './attestation';
 import { FAILURE_MESSAGE, NoConnectionError } from './connection';
+import { errorText } from './errorText';
 import { APP_VERSION } from './constants';
 import { getDeviceId, getPlatformVersion } from './device';
 
@@ -94,7 +95,7 @@ async function readIdentityToken(): Promise<string> {
   try {
     return await identity.getIdToken();
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = errorText(error, 'log');
     if (reason !== NO_CURRENT_USER) {
       track(Event.CognitoTokenExpiredSession, { errorMessage: String(error) });
     }
@@ -111,7 +112,7 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 /** The reply's own text for a failed call: `message`, then `data.message`, then `msg`, else "". */
-function errorText(reply: unknown): string {
+function replyText(reply: unknown): string {
   if (!isRecord(reply)) return '';
   const dataMessage = isRecord(reply.data) ? reply.data.message : undefined;
   return [reply.message, dataMessage, reply.msg].find(nonEmptyText) ?? '';
@@ -166,5 +167,5 @@ export async function fetchApi<T = ApiResponse>({ api, service, method, body, cu
 
   const succeeded = response.status >= 200 && response.status <= 299 && !(isRecord(reply) && reply.status === 'FAILURE');
   if (succeeded) return reply as T;
-  throw new ApiError(errorText(reply), response.status, reply);
+  throw new ApiError(replyText(reply), response.status, reply);
 }

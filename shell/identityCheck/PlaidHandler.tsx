@@ -1,5 +1,6 @@
 import { Event, track } from '@/core/analytics';
 import { getPlaidToken, type UserInfo } from '@/core/api';
+import { errorText } from '@/core/api/errorText';
 import { markStale, queryClient } from '@/core/query';
 import { identityCheck } from '@/platform/identityCheck';
 import { AppEvent, useAppEvent } from '@/core/events';
@@ -10,7 +11,6 @@ export const DOCUMENT_UPLOAD_REQUIRED = 'DOCUMENT_UPLOAD_REQUIRED';
 /** The delay between preparing the flow and opening it. */
 export const OPEN_DELAY_MS = 1000;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Starts identity verification for a user whose record asks for a document: a new link token, the
@@ -29,7 +29,7 @@ export async function startIdentityCheck(user: Pick<UserInfo, 'plaidIdvStatus'> 
       onExit: () => {},
     });
   } catch (error) {
-    track(Event.PlaidError, { error: errorText(error) });
+    track(Event.PlaidError, { error: errorText(error, 'log') });
     return;
   }
   const prepared = flow;

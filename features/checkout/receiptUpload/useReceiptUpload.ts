@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { updloadReceipt } from '@/core/api';
+import { errorText, updloadReceipt } from '@/core/api';
 import { alertPlain } from '@/ui/alerts';
 import { documentScanner } from '@/platform/documentScanner';
 import { imageTools } from '@/platform/imageTools';
@@ -20,9 +20,6 @@ import {
   reportedInvoiceId,
 } from './receiptRules';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The receipt modal's state and steps: scan or pick, choose, then resize, store and report. The
@@ -111,7 +108,7 @@ export function useReceiptUpload({
         },
         onError: (error) => {
           if (!closed.current) setUploading(false);
-          tell(ReceiptTexts.reportFailed(messageOf(error)), close);
+          tell(ReceiptTexts.reportFailed(errorText(error)), close);
         },
       },
     );

@@ -1,5 +1,5 @@
 import { resetStackNavigation } from '@/core';
-import { ApiError } from '@/core/api';
+import { ApiError, errorText } from '@/core/api';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { alert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
@@ -17,7 +17,7 @@ import { endSession } from '@/features/auth/signOut';
  * and offers a retry (the cache fetches again by itself once the network is back).
  */
 export async function kickUser(error: unknown, navigation: ResettableNavigation): Promise<void> {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   if (!(error instanceof ApiError)) return;
   // Emptying the device redraws the dashboard, whose record is asked for again and fails again
   // before the reset to the landing slides has run: that failure belongs to this sign-out.

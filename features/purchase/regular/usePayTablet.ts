@@ -3,7 +3,7 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Event, track } from '@/core/analytics';
-import { closeTab, getDeviceId, getTransactionHistory, openTab, type Transaction } from '@/core/api';
+import { closeTab, errorText, getDeviceId, getTransactionHistory, openTab, type Transaction } from '@/core/api';
 import { useAppSplitSettingConfigurations, useGetPendingReceipts, useMerchant, useMerchantReward, useTransactionRows, useUserInfo } from '@/core/hooks';
 import { QueryKey } from '@/core/query';
 import { Routes } from '@/core/routes';
@@ -213,7 +213,7 @@ export function usePayTablet() {
       setTabOpen(true);
       if (userId && top !== null) void rememberOpenTab({ userId, merchantId, topAtOpening: top, openedAt: Date.now() });
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error ?? '');
+      const text = errorText(error);
       console.log('Error in openTabMutation', text);
       alertOkay('', text || TEXTS.invalidMerchant, () => void latest.current.handleBack());
     } finally {
