@@ -1,8 +1,8 @@
 import type { EgiftAccount, MerchantEGiftDetail, MerchantRedeemUrl, Transaction } from '@/core/api';
+import { fillInstructions } from '@/core/utils/checkoutTypes';
 
 import {
   copyText,
-  fillInstructions,
   fillStepScript,
   getEgiftDetailsValues,
   groupValue,

@@ -1,7 +1,7 @@
 // The checkout's pure rules: the card view records, value grouping and copying, the purchase
 // events, and the redeem web view's step and message rules.
 import { buildPurchaseEventParams, merchantType, type PurchaseEventParams, type PurchaseTransaction } from '@/core/analytics/params';
-import type { CheckoutType, EgiftAccount, MerchantEGiftDetail, MerchantRedeemUrl, Transaction } from '@/core/api';
+import type { EgiftAccount, MerchantEGiftDetail, MerchantRedeemUrl, Transaction } from '@/core/api';
 import { getLabelsConfiguration } from '@/core/hooks';
 
 /** What one gift-card panel shows. */
@@ -53,14 +53,6 @@ export function groupValue(value: string): string {
 /** What the copy button puts on the clipboard: the value without its blanks. */
 export function copyText(value: string): string {
   return value.replace(/\s/g, '');
-}
-
-/** Every "{pin}", then every "{code}", of each step replaced. */
-export function fillInstructions(types: readonly CheckoutType[], values: { pin: string; code: string }): CheckoutType[] {
-  return types.map((type) => ({
-    ...type,
-    instructions: type.instructions.map((step) => step.split('{pin}').join(values.pin).split('{code}').join(values.code)),
-  }));
 }
 
 /** The first-generation checkout fills the steps with the first card's values, "0" for a missing one. */

@@ -11,18 +11,18 @@ import {
   useMerchantRedeemUrl,
   useTransaction,
 } from '@/core/hooks';
+import { missingData, whyMissing } from '@/core/query/failures';
 import { HelpScreens, type HelpScreenId } from '@/core/texts';
+import { fillInstructions } from '@/core/utils/checkoutTypes';
 import { formatDateLeanplum } from '@/core/utils/dates';
 import { wholeNumber } from '@/core/utils/numbers';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
-import { missingData, whyMissing } from '@/core/query/failures';
 import { runHelpAction } from '../help/helpAction';
 import type { HelpAction } from '../help/helpRules';
 import { checkoutReceiptDue } from '../receipt/receiptRules';
 import {
   checkoutInstructionValues,
-  fillInstructions,
   getEgiftDetailsValues,
   hasFailedCard,
   purchaseEvents,

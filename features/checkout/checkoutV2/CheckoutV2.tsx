@@ -5,7 +5,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { isNotFound } from '@/core/api';
 import { appEvents, AppEvent } from '@/core/events';
 import { useAppSplitSettingConfigurations, useEgiftDetails, useMerchant, useMerchantEGiftDetail, useTransaction, useUserInfo } from '@/core/hooks';
+import { missingData, whyMissing } from '@/core/query/failures';
 import { Color, headerWhiteTitleStyle } from '@/core/theme';
+import { fillInstructions } from '@/core/utils/checkoutTypes';
 import { wholeNumber } from '@/core/utils/numbers';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 import { CarouselDots } from '@/ui/tiles/CarouselDots';
@@ -14,9 +16,8 @@ import { ErrorState } from '@/ui/display/ErrorState';
 
 import { alertReceiptRequired } from '../alerts';
 import { CheckoutNotFound } from '../checkout/CheckoutNotFound';
-import { fillInstructions, hasFailedCard } from '../checkout/checkoutRules';
+import { hasFailedCard } from '../checkout/checkoutRules';
 import type { CheckoutParams } from '../checkout/useCheckout';
-import { missingData, whyMissing } from '@/core/query/failures';
 import { EGiftDetail } from './EGiftDetail';
 import { EGiftFooter } from './EGiftFooter';
 import { GiftCardPages } from './GiftCardPages';

@@ -6,9 +6,9 @@ import { track } from '@/core/analytics';
 import { getAccountUrl, getBalance, getEgiftBalance, isNotFound } from '@/core/api';
 import { useAppSplitSettingConfigurations, useEgiftDetails, useGetPendingReceipts, useTransaction } from '@/core/hooks';
 import { queryClient, QueryKey } from '@/core/query';
+import { missingData, whyMissing } from '@/core/query/failures';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
 
-import { missingData, whyMissing } from '@/core/query/failures';
 import {
   accountReceiptDue,
   firstBalanceView,

@@ -5,10 +5,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { track } from '@/core/analytics';
 import { checkoutTypeMock } from '@/core/api';
 import { formatExpirationDate, formatPointsValue, formatValueNumber } from '@/core/format';
+import { fillInstructions } from '@/core/utils/checkoutTypes';
 import { calendarDate } from '@/core/utils/dates';
 import { useSimulateCharge } from '@/core/hooks';
 import { Color, Fonts, headerWhiteTitleStyle, normalize } from '@/core/theme';
-import { fillInstructions } from '@/features/checkout/checkout/checkoutRules';
 import { ButtonAnimated } from '@/ui/buttons/ButtonAnimated';
 import { KeyboardScreen } from '@/ui/inputs/KeyboardScreen';
 import { BackButton } from '@/ui';
