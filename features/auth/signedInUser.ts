@@ -7,7 +7,7 @@ import { crashReports } from '@/platform/crashReports';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
 
-import { endSession } from './signOut';
+import { endSession } from '@/shell/signOut';
 
 /** Shown when the back end refuses an account without saying why. */
 export const NOT_AUTHORISED_MESSAGE = 'This customer was deactivated for security reasons';

@@ -9,7 +9,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { recordAlerts } from '@/ui/__tests__/alerts';
-import { SIGN_OUT_FAILED } from '@/features/auth/signOut';
+import { SIGN_OUT_FAILED } from '@/shell/signOut';
 import { analytics } from '@/platform/analytics';
 
 import { renderAccount, user } from './accountRouter';

@@ -10,7 +10,7 @@ import { getCleanPhoneNumber } from '@/core';
 import { useUserInfo } from '@/core/hooks';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { alertPlain } from '@/ui/alerts';
-import { signOutUser } from '@/features/auth/signOut';
+import { signOutUser } from '@/shell/signOut';
 import { identity, type CurrentUser } from '@/platform/identity';
 
 import { PHONE_MESSAGE } from '@/features/auth/signUp/rules';

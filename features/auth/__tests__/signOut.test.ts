@@ -12,7 +12,7 @@ import { kickUser } from '@/features/home/dashboardV1/kickUser';
 import { useInboxState } from '@/shell/inbox/store';
 import { useNotification } from '@/shell/popup/notificationStore';
 
-import { signOutUser } from '../signOut';
+import { signOutUser } from '@/shell/signOut';
 import { signOutRefused } from '../signedInUser';
 import { useSignUpDraft } from '../signUp/signUpDraft';
 import { useAuthFlow } from '../useAuthFlow';

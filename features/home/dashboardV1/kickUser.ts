@@ -5,7 +5,7 @@ import { alert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
 import { Routes } from '@/core/routes';
 import { alertMessage } from '@/ui/alerts';
-import { endSession } from '@/features/auth/signOut';
+import { endSession } from '@/shell/signOut';
 
 /**
  * What the dashboard does when the user record fails to load.

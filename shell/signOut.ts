@@ -1,6 +1,7 @@
 // The one sign-out: what leaves the device with the user, whoever ends the session.
 import { Event, track } from '@/core/analytics';
 import { formatDateLeanplum, resetStackNavigation } from '@/core';
+import { errorText } from '@/core/api';
 import { clearServerCache } from '@/core/query';
 import { Routes } from '@/core/routes';
 import { resetInMemoryStores } from '@/core/session';
@@ -9,10 +10,9 @@ import { analytics, attribution } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { identity } from '@/platform/identity';
 import { push } from '@/platform/push';
-import { clearNofificationCenter } from '@/shell/push/handling';
-
-import { errorText } from '@/core/api';
 import { alertOkay } from '@/ui/alerts';
+
+import { clearNofificationCenter } from './push/handling';
 
 export const SIGN_OUT_FAILED = 'We could not log you out. Please check your connection and try again.';
 
