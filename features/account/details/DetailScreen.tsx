@@ -5,7 +5,7 @@ import { TouchableOpacity, type TextInput } from 'react-native';
 
 import { Color, getSplitTestValue } from '@/core';
 import { useAppSplitSettingConfigurations } from '@/core/hooks';
-import { Actions2FA, TwoFaAuth } from '@/features/auth/twoFa/TwoFaAuth';
+import { Actions2FA, TwoFaAuth } from '@/features/auth';
 import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { AccountList, AccountRow, AccountScreen, SaveButton, type MenuRow } from '../frame';

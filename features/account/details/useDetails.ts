@@ -13,7 +13,7 @@ import { alertPlain } from '@/ui/alerts';
 import { signOutUser } from '@/shell/signOut';
 import { identity, type CurrentUser } from '@/platform/identity';
 
-import { PHONE_MESSAGE } from '@/features/auth/signUp/rules';
+import { PHONE_MESSAGE } from '@/features/auth';
 
 import { isPhoneValid, storedPhone } from './rules';
 

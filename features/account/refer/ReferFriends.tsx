@@ -5,7 +5,7 @@ import { Color, Fonts, getSetting, normalize } from '@/core';
 import { settings as appSettings } from '@/core/config';
 import { useServerSettings } from '@/core/hooks';
 import { Routes } from '@/core/routes';
-import { EgiftCode } from '@/features/checkout/egiftCode/EgiftCode';
+import { EgiftCode } from '@/features/checkout';
 import { Button, InfoBox, Text } from '@/ui';
 import { Ionicons } from '@/ui/icons';
 

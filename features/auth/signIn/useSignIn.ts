@@ -8,7 +8,7 @@ import { Event, track } from '@/core/analytics';
 import type { UserInfo } from '@/core/api';
 import { formatDateLeanplum, getSignInCustomMessage } from '@/core';
 import type { ResettableNavigation } from '@/core/utils/navigation';
-import { fetchDashboardAhead } from '@/features/home/fetchAhead';
+import { fetchDashboardAhead } from '@/features/home';
 import { identity, type SignInResult } from '@/platform/identity';
 
 import { errorText } from '@/core/api';

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import { Routes } from '@/core/routes';
 import { Color, headerStyle, headerTitleStyle } from '@/core/theme';
-import { Instructions } from '@/features/purchase/instructions/Instructions';
+import { Instructions } from '@/features/purchase';
 import { pushTarget } from '@/core/utils/navigation';
 import { BackButton, CarouselDots } from '@/ui';
 import { ErrorState } from '@/ui/display/ErrorState';

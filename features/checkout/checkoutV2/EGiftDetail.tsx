@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { EgiftAccount, MerchantEGiftDetail } from '@/core/api';
 import { getLabelsConfiguration } from '@/core/hooks';
 import { Color, Fonts, normalize } from '@/core/theme';
-import { Header } from '@/features/purchase/egiftV2/Header';
+import { GiftCardHeader } from '@/features/purchase';
 import { Text } from '@/ui/text/Text';
 
 import { EgiftCode } from '../egiftCode/EgiftCode';
@@ -38,7 +38,7 @@ export function EGiftDetail({ merchant, egift, egiftDetail, newVersion = true, g
   const rows = (labels?.codeSortsFirst ? [code, pin] : [pin, code]).filter((row) => row !== null);
   return (
     <View style={[styles.page, { width }]}>
-      <Header
+      <GiftCardHeader
         imageUrl={merchant?.merchantListimagePath}
         total={egift.activationAmount}
         totalAmount={egift.total}

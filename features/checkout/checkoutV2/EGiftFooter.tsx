@@ -10,7 +10,7 @@ import { QueryKey } from '@/core/query/keys';
 import { HelpScreens, type HelpScreenId } from '@/core/texts';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { getSplitTestValue, SplitSection } from '@/core/utils/settings';
-import { Instructions } from '@/features/purchase/instructions/Instructions';
+import { Instructions } from '@/features/purchase';
 import { Rating } from '@/ui';
 import { Text } from '@/ui/text/Text';
 

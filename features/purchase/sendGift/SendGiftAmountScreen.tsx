@@ -9,7 +9,7 @@ import { useAppSplitSettingConfigurations, useCreditCards } from '@/core/hooks';
 import { Routes } from '@/core/routes';
 import { navigateHome, pushTarget, type ResettableNavigation } from '@/core/utils/navigation';
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
-import { useSendGift } from '@/features/home/sendGift/useSendGift';
+import { useSendGift } from '@/features/home';
 import { Button, Text } from '@/ui';
 
 import { alertOkay } from '@/ui/alerts';

@@ -12,7 +12,7 @@ import { useAppSplitSettingConfigurations, useCreditCards, useSimulateCharge } f
 import { Routes } from '@/core/routes';
 import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
-import { useSendGift } from '@/features/home/sendGift/useSendGift';
+import { useSendGift } from '@/features/home';
 import { datePicker } from '@/platform/datePicker';
 import { pauseOneSignalInAppMessage } from '@/shell/push/oneSignal';
 import { ButtonAnimated, Input, KeyboardScreen, Text } from '@/ui';

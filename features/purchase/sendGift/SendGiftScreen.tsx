@@ -9,14 +9,7 @@ import type { Merchant } from '@/core/api';
 import { getMerchants } from '@/core/api/merchants';
 import { useAppSplitSettingConfigurations, useFilterCategoriesData, useServerSettings } from '@/core/hooks';
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
-import { FilterInput } from '@/features/home/filters/FilterInput';
-import { HIDE_PARTNER } from '@/features/home/filters/options';
-import { ModalFilter } from '@/features/home/filters/ModalFilter';
-import { MerchantItem } from '@/features/home/merchants/MerchantItem';
-import { CategoryFilters } from '@/features/home/search/CategoryFilters';
-import { HeaderFilters } from '@/features/home/search/HeaderFilters';
-import { MerchantsList } from '@/features/home/search/MerchantsList';
-import { chooseGiftMerchant } from '@/features/home/sendGift/useSendGift';
+import { CategoryFilters, chooseGiftMerchant, FilterInput, HeaderFilters, HIDE_PARTNER, MerchantItem, MerchantsList, ModalFilter } from '@/features/home';
 import { RequestErrorState } from '@/ui/display/ErrorState';
 
 import { ALL_CATEGORIES, GIFT_SORT, giftPickerKey, giftPickerParams, nextGiftPage } from './pickerRules';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Color } from '@/core';
 import { useUserInfo } from '@/core/hooks';
 import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
-import { useSendGift } from '@/features/home/sendGift/useSendGift';
+import { useSendGift } from '@/features/home';
 import { Button, Text } from '@/ui';
 import { Title } from '@/ui/text/Title';
 

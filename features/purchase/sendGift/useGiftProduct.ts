@@ -1,5 +1,5 @@
 import { useMerchantEGiftDetail, useUserInfo } from '@/core/hooks';
-import { useSendGift } from '@/features/home/sendGift/useSendGift';
+import { useSendGift } from '@/features/home';
 
 /** The chosen merchant's send-gift product (the first of the reply), shared by the amount and contact screens. */
 export function useGiftProduct() {

@@ -1,0 +1,2 @@
+// What the other features take from the checkout screens.
+export { EgiftCode, type EgiftCodeProps } from './egiftCode/EgiftCode';
