@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const featureImports = require('./lint/featureImports');
+
 // Native-only SDKs are reachable only through platform/*/index.native.ts.
 const NATIVE_ONLY_SDKS = [
   '@stripe/stripe-react-native',
@@ -55,5 +57,13 @@ module.exports = defineConfig([
         { patterns: [...NATIVE_ONLY_PATTERNS, { group: ['@/shell', '@/shell/*', '@/features', '@/features/*'], message: 'The kit imports nothing from the shell or the features.' }] },
       ],
     },
+  },
+  // A feature takes nothing from inside another feature: only what that feature's import point
+  // (features/<name>/index.ts) passes on. What two features share lives in ui/ or core/.
+  {
+    files: ['features/**/*.ts', 'features/**/*.tsx'],
+    ignores: TEST_FILES,
+    plugins: { lumbra: featureImports },
+    rules: { 'lumbra/feature-imports': 'error' },
   },
 ]);
