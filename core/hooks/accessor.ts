@@ -54,7 +54,12 @@ export function useFetchCallbacks<TData>(key: CacheKey, callbacks: FetchCallback
   );
 }
 
-/** "3 Deals", "1 Sale", "0 Notification": the count, a blank, the word, and "s" above one. */
-export function countTitle(count: number, word: string): string {
+/**
+ * A list's title: "3 Deals", "1 Sale", "0 Notification" (the count, a blank, the word, and "s"
+ * above one) once the list has come; only the word in the plural ("Deals") while it has not, as
+ * it is loading or failed, so that no count is drawn that was never received.
+ */
+export function countTitle(count: number | undefined, word: string): string {
+  if (count === undefined) return `${word}s`;
   return `${count} ${word}${count > 1 ? 's' : ''}`;
 }

@@ -8,11 +8,11 @@ import { countTitle, emptyList, withData } from './accessor';
 
 type DealId = number | string | null | undefined;
 
-/** The user's deals, with the title "N Deal(s)"; an empty list until they have come. */
+/** The user's deals, with the title "N Deal(s)" ("Deals" until they have come); an empty list until then. */
 export function useDeals() {
   const query = useQuery({ queryKey: [QueryKey.getDeals], queryFn: getDeals });
   const deals = query.data ?? emptyList<MerchantDeal>();
-  return withData(query, deals, { title: countTitle(deals.length, 'Deal') });
+  return withData(query, deals, { title: countTitle(query.data?.length, 'Deal') });
 }
 
 /** One deal; shown from the cached deals list while it loads. Asks for nothing without an id. */
@@ -26,11 +26,11 @@ export function useDeal(dealId: DealId) {
   });
 }
 
-/** The online deals ("Sales"), with the title "N Sale(s)"; an empty list until they have come. */
+/** The online deals ("Sales"), with the title "N Sale(s)" ("Sales" until they have come); an empty list until then. */
 export function useOnlineDeals() {
   const query = useQuery({ queryKey: [QueryKey.getOnlineDeals], queryFn: getOnlineDeals });
   const deals = query.data ?? emptyList<OnlineDeal>();
-  return withData(query, deals, { title: countTitle(deals.length, 'Sale') });
+  return withData(query, deals, { title: countTitle(query.data?.length, 'Sale') });
 }
 
 /** One online deal; shown from the cached online-deals list while it loads. */

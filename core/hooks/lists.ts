@@ -54,11 +54,11 @@ function notificationsOf(inbox: InboxReply): InboxNotification[] {
   return !Array.isArray(inbox) && Array.isArray(inbox.notification) ? inbox.notification : emptyList<InboxNotification>();
 }
 
-/** The inbox's notifications, with the title "N Notification(s)"; an empty list until they have come. */
+/** The inbox's notifications, with the title "N Notification(s)" ("Notifications" until they have come); an empty list until then. */
 export function useGetNotifications() {
   const query = useQuery({ queryKey: [QueryKey.getNotifications], queryFn: getNotifications, select: notificationsOf });
   const notifications = query.data ?? emptyList<InboxNotification>();
-  return withData(query, notifications, { title: countTitle(notifications.length, 'Notification') });
+  return withData(query, notifications, { title: countTitle(query.data?.length, 'Notification') });
 }
 
 /** Savings by merchant: the whole reply, its `data` the list. */

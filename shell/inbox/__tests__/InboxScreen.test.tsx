@@ -6,7 +6,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
+import { LAMBDA_API } from '@/core/api/constants';
 import { skipNotifyPermission } from '@/core/flags';
+import { queryClient } from '@/core/query';
 import { renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
 import { NotificationHandler } from '@/shell/push/NotificationHandler';
 
@@ -14,7 +16,7 @@ import { CacheProvider, eventually, quietKnownWarnings, withDevstackBackend } fr
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 
-withDevstackBackend(1001);
+const backend = withDevstackBackend(1001);
 
 type Status = 'granted' | 'denied' | 'undetermined';
 const answer = (status: Status, canAskAgain: boolean) => ({ status, granted: status === 'granted', canAskAgain, expires: 'never' }) as never;
@@ -100,4 +102,50 @@ it('hides the prompt and mounts the notification handler once allowed', async ()
   await eventually(() => expect(prompt()).toBeNull());
   expect(handlerMounted()).toBe(true);
   expect(events('PushPrePermissionYes')).toEqual([[expect.anything(), 'PushPrePermissionYes', { createdAt: expect.any(String) }]]);
+});
+
+describe('the tab titles', () => {
+  const defaults = queryClient.getDefaultOptions();
+  beforeEach(() => {
+    // A failure shows at once, not after the cache's usual retries.
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+    permission('granted');
+  });
+  afterEach(() => queryClient.setDefaultOptions(defaults));
+
+  /** Holds the answers to one path of the stand-in back until `release`. */
+  function holdRoute(path: string) {
+    const answer = jest.mocked(global.fetch).getMockImplementation()!;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+      if (new URL(String(input).replace(LAMBDA_API, 'http://backend')).pathname === path) await gate;
+      return answer(input, init);
+    });
+    return { release };
+  }
+
+  const title = (tab: string) => screen.getByTestId(`tab-${tab}`);
+
+  it('carry no count while a list loads or failed, and the count once it came, a zero included', async () => {
+    const deals = holdRoute('/mobile/getDealsByUser');
+    backend.current.failures.push({ path: '/mobile/getOnlineDeals', status: 500, body: {}, times: 1 });
+    backend.current.world.inbox[1001] = [];
+    signedIn();
+    renderApp('/home/inbox', { wrapper: CacheProvider });
+    jest.useRealTimers();
+    await screen.findAllByRole('tab');
+
+    await eventually(() => expect(title('notification')).toHaveTextContent('0 Notification', { exact: true }));
+    await eventually(() => expect(title('onlineDeal')).toHaveTextContent('Sales', { exact: true }));
+    expect(title('deal')).toHaveTextContent('Deals', { exact: true });
+
+    deals.release();
+    await eventually(() => expect(title('deal')).toHaveTextContent(/^\d+ Deals?$/));
+    fireEvent.press(title('onlineDeal'));
+    fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Try again' })));
+    await eventually(() => expect(title('onlineDeal')).toHaveTextContent('3 Sales', { exact: true }));
+  });
 });
