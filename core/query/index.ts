@@ -2,7 +2,7 @@
 export { FETCHED_AHEAD_FRESH_MS, freshIfFetchedAhead, markFetchedAhead } from './ahead';
 export { CACHE_TIME, isQueryFetching, queryClient } from './client';
 export { followNetworkAndAppState } from './managers';
-export { useOnline } from './online';
+export { useOnline, useReconnect } from './online';
 export {
   LAUNCH_PURGE_KEYS,
   STALE_AFTER,

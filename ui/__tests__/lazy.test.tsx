@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
@@ -90,6 +91,27 @@ describe('lazyComponent', () => {
     await act(async () => fetches[1].resolve(greetingModule));
     expect(await screen.findByText('Hello Ann')).toBeOnTheScreen();
     expect(module.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again by itself once the device is back online, not while it stays offline', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { module, fetches } = browserModule();
+    const Greeting = lazyComponent(module, (m) => m.Greeting);
+    act(() => onlineManager.setOnline(false));
+    try {
+      render(<Greeting name="Ann" />);
+      await act(async () => fetches[0].reject(new TypeError('Failed to fetch')));
+      expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
+      act(() => onlineManager.setOnline(false));
+      expect(module.load).toHaveBeenCalledTimes(1);
+
+      act(() => onlineManager.setOnline(true));
+      expect(module.load).toHaveBeenCalledTimes(2);
+      await act(async () => fetches[1].resolve(greetingModule));
+      expect(await screen.findByText('Hello Ann')).toBeOnTheScreen();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 
   it("leaves the loaded component's own errors to the boundaries above", () => {

@@ -2,6 +2,7 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { NO_CONNECTION_MESSAGE, NoConnectionError } from '@/core/api/connection';
+import { useReconnect } from '@/core/query/online';
 
 import { ErrorState } from '../display/ErrorState';
 
@@ -28,6 +29,12 @@ interface CatchProps {
   children: ReactNode;
 }
 
+/** Why the module is not there, with a retry; the retry also runs by itself once the device is back online. */
+function LoadFailure({ onRetry, style }: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {
+  useReconnect(onRetry);
+  return <ErrorState testID="moduleLoadError" message={NO_CONNECTION_MESSAGE} style={style} onRetry={onRetry} />;
+}
+
 /** Catches a failed fetch below it; every other error goes on to the boundaries above. */
 class CatchLoadFailure extends Component<CatchProps, { caught: boolean; error: unknown }> {
   state = { caught: false, error: undefined as unknown };
@@ -47,7 +54,7 @@ class CatchLoadFailure extends Component<CatchProps, { caught: boolean; error: u
  * A component taken from a lazily loaded module. Where the module is already there (the phone,
  * the static render, a later visit) it draws at once; otherwise `fallback` holds its place (in a
  * page rendered ahead, the page's own HTML stays until the module has arrived) and a failed fetch
- * shows the no-connection message with a button that tries again.
+ * shows the no-connection message with a button that tries again, as the network coming back does.
  */
 export function lazyComponent<M, P extends object>(
   module: LazyModule<M>,
@@ -70,9 +77,7 @@ export function lazyComponent<M, P extends object>(
     // Chosen once per attempt, above the suspending part, so a fetch under way is awaited (not
     // started again) and the component never changes under its state.
     const [Loaded] = useState(choose);
-    const failure = (
-      <ErrorState testID="moduleLoadError" message={NO_CONNECTION_MESSAGE} style={options.errorStyle} onRetry={onRetry} />
-    );
+    const failure = <LoadFailure onRetry={onRetry} style={options.errorStyle} />;
     return (
       <CatchLoadFailure failure={failure}>
         <Suspense fallback={options.fallback ?? null}>
