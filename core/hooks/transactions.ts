@@ -61,9 +61,9 @@ export function useTransactionRows({ month, year, enabled = true }: { month?: nu
   });
   const pages = query.data?.pages;
   const rows = useMemo<Transaction[]>(() => pages?.flat() ?? [], [pages]);
-  /** The next page, unless one is being fetched or none exists. */
+  /** The next page, unless one is being fetched, none exists or the last one failed (its footer asks again). */
   const loadMore = () => {
-    if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
+    if (query.hasNextPage && !query.isFetching && !query.isFetchNextPageError) void query.fetchNextPage();
   };
   return { ...query, rows, loadMore };
 }

@@ -5,6 +5,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { PointHistoryMonth } from '@/core/api';
 import { Color, Fonts, normalize } from '@/core';
 import { Text } from '@/ui';
+import { RequestErrorState } from '@/ui/display/ErrorState';
+import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { movementAmount } from './rules';
 import { useMonthPoints } from './usePointsHistory';
@@ -36,6 +38,8 @@ export function MonthtlySection({ title, detail, pointLog }: MonthtlySectionProp
       {expanded &&
         (points.isLoading ? (
           <ActivityIndicator testID="pointsMonthLoading" color={Color.orange} style={styles.spinner} />
+        ) : points.isLoadingError ? (
+          <RequestErrorState testID="pointsMonthError" requests={[points]} />
         ) : (
           <FlatList
             testID="pointsMovements"
@@ -56,7 +60,11 @@ export function MonthtlySection({ title, detail, pointLog }: MonthtlySectionProp
             onEndReached={points.loadMore}
             onEndReachedThreshold={0.2}
             ListFooterComponent={
-              points.isFetchingNextPage ? <ActivityIndicator testID="pointsMonthLoadingMore" color={Color.orange} style={styles.spinner} /> : null
+              points.isFetchNextPageError ? (
+                <NextPageErrorState testID="pointsMonthMoreError" pages={points} />
+              ) : points.isFetchingNextPage ? (
+                <ActivityIndicator testID="pointsMonthLoadingMore" color={Color.orange} style={styles.spinner} />
+              ) : null
             }
           />
         ))}

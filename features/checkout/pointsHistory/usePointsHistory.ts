@@ -37,7 +37,7 @@ export function useMonthPoints(monthYear: string, enabled: boolean) {
   const pages = query.data?.pages;
   const movements = useMemo<PointHistoryDetail[]>(() => pages?.flat() ?? [], [pages]);
   const loadMore = () => {
-    if (query.hasNextPage && !query.isFetching && !query.isLoading) void query.fetchNextPage();
+    if (query.hasNextPage && !query.isFetching && !query.isLoading && !query.isFetchNextPageError) void query.fetchNextPage();
   };
   return { ...query, movements, loadMore };
 }

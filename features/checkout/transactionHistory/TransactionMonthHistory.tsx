@@ -6,6 +6,7 @@ import { Color, Fonts, formatValueNumber, monthNames, normalize } from '@/core';
 import { useTransactionRows } from '@/core/hooks';
 import { Text } from '@/ui';
 import { RequestErrorState } from '@/ui/display/ErrorState';
+import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { receiptDuty } from './rules';
 import { TransactionItem } from './TransactionItem';
@@ -76,7 +77,11 @@ export function TransactionMonthHistory({
             )
           }
           ListFooterComponent={
-            rows.isFetchingNextPage ? <ActivityIndicator testID="monthRowsLoadingMore" color={Color.orange} style={styles.spinner} /> : null
+            rows.isFetchNextPageError ? (
+              <NextPageErrorState testID="monthRowsMoreError" pages={rows} />
+            ) : rows.isFetchingNextPage ? (
+              <ActivityIndicator testID="monthRowsLoadingMore" color={Color.orange} style={styles.spinner} />
+            ) : null
           }
         />
       )}

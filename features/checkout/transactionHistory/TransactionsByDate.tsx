@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/core/api';
-import { failureMessage } from '@/core/api/connection';
 import { Color, Fonts, normalize } from '@/core';
 import { useTransactionRows } from '@/core/hooks';
 import { Text } from '@/ui';
-import { ErrorState, RequestErrorState } from '@/ui/display/ErrorState';
+import { RequestErrorState } from '@/ui/display/ErrorState';
+import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { groupByDate, receiptDuty } from './rules';
@@ -74,16 +74,7 @@ export function TransactionsByDate() {
             <TransactionListEmpty />
           )
         }
-        ListFooterComponent={
-          history.isFetchNextPageError ? (
-            <ErrorState
-              testID="historyMoreError"
-              message={failureMessage(history.error)}
-              retrying={history.isFetchingNextPage}
-              onRetry={() => void history.fetchNextPage()}
-            />
-          ) : null
-        }
+        ListFooterComponent={<NextPageErrorState testID="historyMoreError" pages={history} />}
         contentContainerStyle={styles.content}
       />
     </View>

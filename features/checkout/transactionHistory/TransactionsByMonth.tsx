@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MonthSaving } from '@/core/api';
-import { failureMessage } from '@/core/api/connection';
 import { Color } from '@/core';
 import { useTransactionRows } from '@/core/hooks';
 import { Button } from '@/ui';
-import { ErrorState, RequestErrorState } from '@/ui/display/ErrorState';
+import { RequestErrorState } from '@/ui/display/ErrorState';
+import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { NO_OPEN_MONTH, toggleMonth, type OpenMonth } from './rules';
@@ -74,12 +74,7 @@ export function TransactionsByMonth() {
         }
         ListFooterComponent={
           monthList.isFetchNextPageError ? (
-            <ErrorState
-              testID="historyMoreError"
-              message={failureMessage(monthList.error)}
-              retrying={monthList.isFetchingNextPage}
-              onRetry={loadMore}
-            />
+            <NextPageErrorState testID="historyMoreError" pages={monthList} />
           ) : settingsV2 && monthList.hasNextPage ? (
             <View style={styles.more}>
               <Button label="Load more" color="white" onPress={loadMore} />

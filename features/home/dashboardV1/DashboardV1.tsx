@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Color, formatDateLeanplum, getSetting, resetStackNavigation } from '@/core';
 import { Event, track } from '@/core/analytics';
 import { ErrorState } from '@/ui/display/ErrorState';
+import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 import { failureMessage, type Merchant } from '@/core/api';
 import { useFilterCategoriesData, useServerSettings, useUserInfo } from '@/core/hooks';
 import type { ResettableNavigation } from '@/core/utils/navigation';
@@ -214,7 +215,9 @@ export function DashboardV1() {
               </View>
             )}
             ListFooterComponent={
-              loadingPage ? (
+              list.isFetchNextPageError ? (
+                <NextPageErrorState testID="merchantListMoreError" pages={list} />
+              ) : loadingPage ? (
                 <ActivityIndicator testID="merchantListLoading" color={Color.orange} style={styles.footerSpinner} />
               ) : list.isError && list.merchants.length === 0 ? (
                 <ErrorState
@@ -231,7 +234,7 @@ export function DashboardV1() {
             }
             onEndReachedThreshold={0.5}
             onEndReached={() => {
-              if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+              if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError) void list.fetchNextPage();
             }}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}

@@ -8,6 +8,7 @@ import type { Merchant } from '@/core/api';
 import { dropRepeatedMerchants, getMerchants, getNextMerchantPage } from '@/core/api/merchants';
 import { useServerSettings } from '@/core/hooks';
 import { RequestErrorState } from '@/ui/display/ErrorState';
+import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { MerchantCell } from '../dashboardV2/MerchantCell';
 import { getCellConfigFromMerchant, type BoostConfiguration } from '../dashboardV2/sections';
@@ -51,7 +52,7 @@ export function MerchantsList({ sendEgift = false, boostConfiguration }: Merchan
   const list = useSearchMerchants(sendEgift);
 
   const loadMore = () => {
-    if (list.hasNextPage && !list.isFetching) void list.fetchNextPage();
+    if (list.hasNextPage && !list.isFetching && !list.isFetchNextPageError) void list.fetchNextPage();
   };
 
   return (
@@ -66,6 +67,7 @@ export function MerchantsList({ sendEgift = false, boostConfiguration }: Merchan
       onEndReachedThreshold={0.5}
       contentContainerStyle={styles.content}
       ListEmptyComponent={list.isLoadingError ? <RequestErrorState testID="merchantsListError" requests={[list]} /> : null}
+      ListFooterComponent={<NextPageErrorState testID="merchantsListMoreError" pages={list} />}
       renderItem={({ item }) => (
         <View style={styles.slot}>
           <MerchantCell

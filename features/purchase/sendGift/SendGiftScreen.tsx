@@ -11,6 +11,7 @@ import { useAppSplitSettingConfigurations, useFilterCategoriesData, useServerSet
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { CategoryFilters, chooseGiftMerchant, FilterInput, HeaderFilters, HIDE_PARTNER, MerchantItem, MerchantsList, ModalFilter } from '@/features/home';
 import { RequestErrorState } from '@/ui/display/ErrorState';
+import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { ALL_CATEGORIES, GIFT_SORT, giftPickerKey, giftPickerParams, nextGiftPage } from './pickerRules';
 
@@ -48,7 +49,7 @@ function PickerV1() {
   const merchants = useMemo<Merchant[]>(() => pages?.flatMap((page) => page.merchants) ?? [], [pages]);
 
   const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+    if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError) void list.fetchNextPage();
   };
 
   return (
@@ -82,7 +83,13 @@ function PickerV1() {
           </View>
         )}
         ListEmptyComponent={list.isLoadingError ? <RequestErrorState testID="sendGiftMerchantsError" requests={[list]} /> : null}
-        ListFooterComponent={list.isFetching ? <ActivityIndicator testID="sendGiftMerchantsLoading" color={Color.orange} style={styles.spinner} /> : null}
+        ListFooterComponent={
+          list.isFetchNextPageError ? (
+            <NextPageErrorState testID="sendGiftMerchantsMoreError" pages={list} />
+          ) : list.isFetching ? (
+            <ActivityIndicator testID="sendGiftMerchantsLoading" color={Color.orange} style={styles.spinner} />
+          ) : null
+        }
       />
       <ModalFilter
         show={chooserShown}

@@ -6,7 +6,7 @@ import appsFlyer from 'react-native-appsflyer';
 import { OneSignal } from 'react-native-onesignal';
 
 import { FAILURE_MESSAGE, NO_CONNECTION_MESSAGE, type MerchantPage } from '@/core/api';
-import { heldReply, ok, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { heldReply, ok, withStatus, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { identity } from '@/platform/identity';
 import { AppEvent, appEvents } from '@/core/events';
@@ -69,6 +69,26 @@ describe('the merchant grid', () => {
     renderDashboard();
     await waitFor(() => expect(backend.callsTo(LIST).map((call) => call.query.page)).toEqual(['0', '1', '2']));
     await waitFor(() => expect(tileCount()).toBe(45));
+  });
+
+  it('keeps the tiles when a next page fails, says why under them, and asks for that page again on Try again', async () => {
+    let failing = true;
+    const pages = merchantPages(allMerchants);
+    const backend = dashboardBackend({ [LIST]: (call: RecordedCall) => (failing && call.query.page === '1' ? withStatus(500, {}) : pages(call)) });
+    renderDashboard();
+    const footer = await screen.findByTestId('merchantListMoreError', {}, { timeout: 10_000 });
+    expect(within(footer).getByText(FAILURE_MESSAGE)).toBeTruthy();
+    expect(tileCount()).toBe(20);
+    expect(screen.queryByTestId('merchantListEmpty')).toBeNull();
+    // The list's end does not ask again by itself while the failure shows.
+    await endOfList();
+    expect(backend.callsTo(LIST).map((call) => call.query.page)).toEqual(['0', '1']);
+
+    failing = false;
+    fireEvent.press(within(footer).getByText('Try again'));
+    await waitFor(() => expect(tileCount()).toBe(45));
+    expect(screen.queryByTestId('merchantListMoreError')).toBeNull();
+    expect(backend.callsTo(LIST).map((call) => call.query.page)).toEqual(['0', '1', '1', '2']);
   });
 
   it('shows the empty view when no merchant matches', async () => {

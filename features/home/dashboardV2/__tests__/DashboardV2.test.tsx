@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { heldReply, ok, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
 import { QueryKey, queryClient } from '@/core/query';
 import { identity } from '@/platform/identity';
 import { useDashboardSettings } from '@/features/home/search/useDashboardSettings';
@@ -148,6 +149,35 @@ describe('the sections', () => {
     expect(backend.callsTo('GET /mobile/homeGrid')).toHaveLength(2);
     expect(backend.callsTo('GET /mobile/merchantList').length).toBeGreaterThanOrEqual(defaultListCalls);
     expect(cellIds(section(15))).toEqual([41, 42, 43]);
+  });
+
+  it('keeps an expanded grid\'s cells when its next page does not come, and asks for that page again on Try again', async () => {
+    let failing = true;
+    const gridMerchants = merchantPages(allMerchants.map((m) => ({ ...m, id: m.id + 100 })));
+    const backend = dashboardV2Backend({
+      'GET /mobile/homeGrid': (call: RecordedCall) => {
+        if (failing && call.query.page === '1') throw new TypeError('Failed to fetch');
+        return gridMerchants(call);
+      },
+    });
+    renderDashboardSplit();
+    await waitFor(() => expect(cellIds(section(15))).toEqual([41, 42, 43]));
+    fireEvent.press(section(15).getByText('See all'));
+    await waitFor(() => expect(cellIds(section(15))).toHaveLength(25));
+
+    scrollTo(15, { y: 0, height: 2000 }, 500);
+    const footer = await waitFor(() => section(15).getByTestId('gridMoreError-15'));
+    expect(within(footer).getByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
+    expect(cellIds(section(15))).toHaveLength(25);
+    // Scrolling on does not ask again by itself while the failure shows.
+    scrollTo(15, { y: 0, height: 2000 }, 600);
+    await act(async () => {});
+    expect(backend.callsTo('GET /mobile/homeGrid').map((call) => call.query.page)).toEqual(['0', '1']);
+
+    failing = false;
+    fireEvent.press(within(footer).getByText('Try again'));
+    await waitFor(() => expect(cellIds(section(15))).toHaveLength(45));
+    expect(screen.queryByTestId('gridMoreError-15')).toBeNull();
   });
 
   it('heads "Top Boosts" "Boosted Merchants" while expanded, with the same items', async () => {

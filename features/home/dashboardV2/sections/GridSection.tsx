@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getSetting } from '@/core';
 import { useServerSettings } from '@/core/hooks';
 import { RequestErrorState } from '@/ui/display/ErrorState';
+import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { MerchantCell } from '../MerchantCell';
 import type { BoostConfiguration, SectionConfig } from '../sections';
@@ -18,8 +19,8 @@ export interface GridSectionProps extends SectionActions {
 
 /**
  * Merchant cells in three columns: the section's own while collapsed, else the merchant pages of
- * its source, the next page asked for as the grid's own end comes near. Collapsed without items
- * it draws nothing, heading included.
+ * its source, the next page asked for as the grid's own end comes near (under the cells, why it
+ * did not come, with a retry). Collapsed without items it draws nothing, heading included.
  */
 export function GridSection({ config, expanded = false, onSelectSection, onClearSelection, boostConfiguration }: GridSectionProps) {
   const { width } = useWindowDimensions();
@@ -51,6 +52,7 @@ export function GridSection({ config, expanded = false, onSelectSection, onClear
           />
         ))}
       </View>
+      {request ? <NextPageErrorState testID={`gridMoreError-${config.id}`} pages={request} style={styles.error} /> : null}
     </SectionBand>
   );
 }

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { getMerchants, getNextMerchantPage } from '@/core/api/merchants';
 import type { LoadedRequest } from '@/ui/display/ErrorState';
+import type { PagedRequest } from '@/ui/display/NextPageErrorState';
 
 import { useDashboardSettings } from '../../search/useDashboardSettings';
 import { dropRepeatedIds, getCellConfigFromMerchant, type CellConfig, type SectionConfig } from '../sections';
@@ -14,8 +15,8 @@ export interface SectionData {
   isFetchingNextPage: boolean;
   isLoading: boolean;
   fetchNextPage: () => void;
-  /** The source's pages as a request, for the failure state; absent while the section shows its own items. */
-  request?: LoadedRequest;
+  /** The source's pages as a request, for the failure states; absent while the section shows its own items. */
+  request?: LoadedRequest & PagedRequest;
 }
 
 const NOTHING: CellConfig[] = [];
@@ -59,7 +60,7 @@ export function useSectionData(section: SectionConfig, limit: number | undefined
     isLoading: pages.isLoading,
     request: pages,
     fetchNextPage: () => {
-      if (pages.hasNextPage && !pages.isFetchingNextPage) void pages.fetchNextPage();
+      if (pages.hasNextPage && !pages.isFetchingNextPage && !pages.isFetchNextPageError) void pages.fetchNextPage();
     },
   };
 }
