@@ -5,6 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { FAILURE_MESSAGE, NO_CONNECTION_MESSAGE } from '../core/api/connection';
+import { loadMerchants, scrollGridUntil, tiles } from './dashboardGrid';
 import { clearFailures, devstack, fail, faultKinds, requests, reset, splitTest, world, type FaultKind } from './devstack';
 import { signedInStorage } from './shellSession';
 
@@ -43,6 +44,8 @@ interface Screen {
   name: string;
   /** Split-test sections switched on for the user first. */
   splits?: string[];
+  /** Anything else the world needs first. */
+  setup?: () => Promise<void>;
   address: string | (() => Promise<string>);
   /** What the user does on the screen before its data shows (a tab, say). */
   open?: (page: Page) => Promise<void>;
@@ -50,12 +53,16 @@ interface Screen {
   ready: (page: Page) => Locator;
   /** What the screen draws when it has no data: never shown for a failure. */
   empty?: (page: Page) => Locator;
+  /** A title with a count of the data: the count left out while the call fails, drawn once the data came. */
+  countTitle?: { testId: string; failed: string; ready: RegExp };
   calls: Call[];
 }
 
 interface Call {
   path: string;
   method?: string;
+  /** How many of its calls are answered before it fails (the first pages of a list). */
+  after?: number;
   /** The ways it fails here; all but where the screen's own rule differs. */
   kinds?: Kind[];
 }
@@ -82,6 +89,17 @@ const SCREENS: Screen[] = [
     ready: (page) => text(page, '$86.40'),
     empty: (page) => id(page, 'merchantListEmpty'),
     calls: [{ path: '/mobile/userInfo', kinds: NO_SERVER_ANSWER }, { path: '/mobile/merchantList' }],
+  },
+  {
+    name: 'the dashboard, for the next page of its grid',
+    setup: () => loadMerchants(45),
+    address: '/',
+    // The first page came; the next one is asked for as the grid's end comes near.
+    open: (page) => scrollGridUntil(page, () => failureState(page).isVisible()),
+    ready: (page) => tiles(page).nth(20),
+    empty: (page) => id(page, 'merchantListEmpty'),
+    // Back online, the pages already there are fetched again; the next one comes on the next scroll.
+    calls: [{ path: '/mobile/merchantList', after: 1, kinds: ALL_KINDS.filter((kind) => kind !== 'offline') }],
   },
   {
     name: 'the second-generation dashboard',
@@ -120,11 +138,7 @@ const SCREENS: Screen[] = [
     name: 'the checkout',
     address: checkoutAddress,
     ready: (page) => id(page, 'egiftPanel-1'),
-    calls: [
-      // Offline, the barcode's own code cannot load, and its retry does not come back with the network.
-      { path: '/user-transactions/transaction-detail', kinds: ALL_KINDS.filter((kind) => kind !== 'offline') },
-      { path: '/mobile/accountInformation', method: 'POST' },
-    ],
+    calls: [{ path: '/user-transactions/transaction-detail' }, { path: '/mobile/accountInformation', method: 'POST' }],
   },
   {
     name: 'the second-generation checkout',
@@ -221,6 +235,7 @@ const SCREENS: Screen[] = [
     address: '/home/inbox',
     ready: (page) => text(page, '6 Deals'),
     empty: (page) => id(page, 'dealListEmpty'),
+    countTitle: { testId: 'tab-deal', failed: 'Deals', ready: /^6 Deals$/ },
     calls: [{ path: '/mobile/getDealsByUser' }],
   },
   {
@@ -233,17 +248,19 @@ const SCREENS: Screen[] = [
   {
     name: 'the inbox sales',
     address: '/home/inbox',
-    open: (page) => text(page, /^\d+ Sales?$/).click(),
+    open: (page) => id(page, 'tab-onlineDeal').click(),
     ready: (page) => text(page, 'Spring coffee sale'),
     empty: (page) => id(page, 'dealListEmpty'),
+    countTitle: { testId: 'tab-onlineDeal', failed: 'Sales', ready: /^\d+ Sales?$/ },
     calls: [{ path: '/mobile/getOnlineDeals' }],
   },
   {
     name: 'the inbox notifications',
     address: '/home/inbox',
-    open: (page) => text(page, /^\d+ Notifications?$/).click(),
+    open: (page) => id(page, 'tab-notification').click(),
     ready: (page) => text(page, 'Double points'),
     empty: (page) => id(page, 'notificationListEmpty'),
+    countTitle: { testId: 'tab-notification', failed: 'Notifications', ready: /^\d+ Notifications?$/ },
     calls: [{ path: '/mobile/notification' }],
   },
 ];
@@ -289,10 +306,11 @@ for (const screen of SCREENS) {
       }) => {
         test.setTimeout(90_000);
         for (const section of screen.splits ?? []) await splitTest(section, true, AVA.email);
+        await screen.setup?.();
         const address = typeof screen.address === 'string' ? screen.address : await screen.address();
         // The cache asks again a few times, with pauses, before it gives up: the test skips the pauses.
         await page.clock.install();
-        const rule = { path: call.path, ...(call.method ? { method: call.method } : {}) };
+        const rule = { path: call.path, ...(call.method ? { method: call.method } : {}), ...(call.after ? { after: call.after } : {}) };
 
         if (kind === 'offline') {
           // The call is held back until the phone has gone offline; every call after it fails at once.
@@ -310,6 +328,7 @@ for (const screen of SCREENS) {
         await skipRetryPauses(page, failure);
         await expect(failure).toContainText(MESSAGE[kind], LONG);
         await expectNothingUnreadable(page, screen);
+        if (screen.countTitle) await expect(id(page, screen.countTitle.testId)).toHaveText(screen.countTitle.failed);
         await page.screenshot({ path: `test-results/failures/${test.info().title.replace(/\W+/g, '-')}.png` });
 
         await clearFailures();
@@ -321,6 +340,7 @@ for (const screen of SCREENS) {
         }
         await expect(screen.ready(page)).toBeVisible(LONG);
         await expect(failureState(page)).toHaveCount(0);
+        if (screen.countTitle) await expect(id(page, screen.countTitle.testId)).toHaveText(screen.countTitle.ready);
       });
     }
   }
