@@ -3,6 +3,7 @@ import '@/features/home/testing/icons';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { NO_CONNECTION_MESSAGE } from '@/core/api/connection';
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
 import AccountLayout from '@/routes/home/account/_layout';
@@ -96,6 +97,36 @@ describe('the points history screen', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5000 });
     await act(async () => fireEvent(screen.getByTestId('pointsMovements'), 'endReached'));
     expect(backend.callsTo(DETAIL)).toHaveLength(2);
+  });
+
+  it.each([
+    { page: 'first', failingCursor: '0', error: 'pointsMonthError', shownBefore: [] as string[] },
+    { page: 'next', failingCursor: '281', error: 'pointsMonthMoreError', shownBefore: ['Entry 300', 'Entry 299'] },
+  ])('a month whose $page page fails says why, keeps what came, and asks for that page again on Try again', async ({ failingCursor, error, shownBefore }) => {
+    let failing = true;
+    const backend = pointsBackend({
+      [DETAIL]: (call: RecordedCall) => {
+        if (failing && call.query.cursor === failingCursor) throw new TypeError('Failed to fetch');
+        return ok({ pointDetails: call.query.cursor === '0' ? Array.from({ length: 20 }, (_, i) => movement(300 - i)) : call.query.cursor === '281' ? [movement(7)] : [] });
+      },
+    });
+    renderPoints();
+    fireEvent.press(await screen.findByText('March 2026', {}, { timeout: 5000 }));
+    if (failingCursor !== '0') {
+      await screen.findByText('Entry 300', {}, { timeout: 5000 });
+      await act(async () => fireEvent(screen.getByTestId('pointsMovements'), 'endReached'));
+    }
+    const failure = await screen.findByTestId(error, {}, { timeout: 5000 });
+    expect(failure).toHaveTextContent(NO_CONNECTION_MESSAGE, { exact: false });
+    for (const text of shownBefore) expect(screen.getByText(text)).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(within(failure).getByText('Try again'));
+    // The month holds the page that failed before, the rows above it kept.
+    await waitFor(() => expect(screen.getByTestId('pointsMovements').props.data).toHaveLength(failingCursor === '0' ? 20 : 21), { timeout: 5000 });
+    expect(screen.getByText('Entry 300')).toBeTruthy();
+    expect(screen.queryByTestId(error)).toBeNull();
+    expect(backend.callsTo(DETAIL).filter((call) => call.query.cursor === failingCursor)).toHaveLength(2);
   });
 
   it('shows the pending total and its awards on the pending tab', async () => {
