@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { queryClient } from '@/core/query';
 import { recordAlerts } from '@/ui/__tests__/alerts';
-import { useSendGift } from '@/features/home/sendGift/useSendGift';
+import { useSendGift } from '@/features/home';
 
 import { CARDS, giftUser, MERCHANT, product, renderSendGift } from './sendGiftRouter';
 

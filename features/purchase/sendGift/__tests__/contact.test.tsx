@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { recordAlerts } from '@/ui/__tests__/alerts';
-import { useSendGift } from '@/features/home/sendGift/useSendGift';
+import { useSendGift } from '@/features/home';
 
 import { CARDS, giftUser, MERCHANT, product, renderSendGift, simulation } from './sendGiftRouter';
 

@@ -12,7 +12,7 @@ import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { recordAlerts } from '@/ui/__tests__/alerts';
-import { useSendGift } from '@/features/home/sendGift/useSendGift';
+import { useSendGift } from '@/features/home';
 import EgiftRoute from '@/routes/payment/egift/index';
 import { UserChannel } from '@/shell/realtime';
 
