@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Color, Fonts, normalize } from '@/core/theme';
 import { Text } from '@/ui';
-import { Ionicons } from '@/ui/icons';
+import { Accordion } from '@/ui/display/Accordion';
 
 export interface TabFaqProps {
   faqData: readonly { question: string; answer: string }[];
@@ -27,51 +27,37 @@ export function TabFaq({ faqData, open, currentTab, onPress }: TabFaqProps) {
   const { width } = useWindowDimensions();
   // The window height is read once, when the accordion first draws.
   const [barHeight] = useState(() => 0.07 * Dimensions.get('window').height);
-  const boxWidth = width * 0.85;
+  const count = faqData.length;
+  const shown = (index: number) => open && currentTab.index === index;
+  const last = (index: number) => index === count - 1;
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.column}>
-      {faqData.map((item, index) => {
-        const shown = open && currentTab.index === index;
-        const last = index === faqData.length - 1;
-        return (
-          <View key={`${index}-${item.question}`} style={{ width: boxWidth }}>
-            <Pressable
-              testID={`faqTab-${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: shown }}
-              onPress={() => onPress({ index })}
-              style={[styles.bar, { height: barHeight }, barCorners(index, faqData.length, last && shown)]}>
-              <Text style={styles.question} numberOfLines={2}>
-                {item.question}
-              </Text>
-              <View style={styles.arrowCell}>
-                <Ionicons name={shown ? 'chevron-up' : 'chevron-down'} size={13} color={Color.white} />
-              </View>
-            </Pressable>
-            {shown && (
-              <View testID={`faqAnswer-${index}`} style={[styles.answerBox, last ? { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS } : null]}>
-                <Text style={styles.answer}>{item.answer}</Text>
-              </View>
-            )}
-          </View>
-        );
-      })}
-    </ScrollView>
+    <Accordion
+      items={faqData}
+      width={width * 0.85}
+      bounces={false}
+      keyOf={(item, index) => `${index}-${item.question}`}
+      titleOf={(item) => item.question}
+      isOpen={(_item, index) => shown(index)}
+      onPress={(_item, index) => onPress({ index })}
+      barTestID={(_item, index) => `faqTab-${index}`}
+      barStyle={(index) => [styles.bar, { height: barHeight }, barCorners(index, count, last(index) && shown(index))]}
+      titleStyle={styles.question}
+      titleLines={2}
+      arrowCellStyle={styles.arrowCell}
+      renderPanel={(item, index) => (
+        <View testID={`faqAnswer-${index}`} style={[styles.answerBox, last(index) ? styles.lastAnswerBox : null]}>
+          <Text style={styles.answer}>{item.answer}</Text>
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: 10 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.green,
-    borderBottomWidth: 1,
-    borderBottomColor: Color.whiteOff,
-    overflow: 'hidden',
-  },
+  bar: { backgroundColor: Color.green, overflow: 'hidden' },
   question: { width: '90%', paddingHorizontal: 12, fontFamily: Fonts.bold, fontSize: normalize(16), color: Color.white },
-  arrowCell: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: Color.whiteOff },
+  arrowCell: { width: '10%', height: '100%' },
   answerBox: { backgroundColor: Color.softGreen, padding: 12 },
+  lastAnswerBox: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   answer: { fontFamily: Fonts.book, fontSize: normalize(14), lineHeight: normalize(22), color: Color.brown },
 });

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/ui/icons';
 import type { MixedStyleRecord } from '@native-html/render';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CheckoutType } from '@/core/api';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { Text } from '@/ui';
+import { Accordion } from '@/ui/display/Accordion';
 import { NativeHtml as RenderHTML } from '@/ui/html';
 
 import { barCorners, isOpenTab, type AccordionState } from './instructionsRules';
@@ -33,67 +33,44 @@ export function TabInstructions({ checkoutInstructions, accordion, cardWidth, on
   const width = cardWidth * 0.8;
   const baseStyle = { fontFamily: Fonts.book, color: Color.brown, fontSize: normalize(14) };
   return (
-    <ScrollView contentContainerStyle={styles.column}>
-      {checkoutInstructions.map((type, index) => {
-        const open = isOpenTab(accordion, type.name);
-        return (
-          <View key={type.name} style={{ width }}>
-            <Pressable
-              testID={`instructionsTab-${type.name}`}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
-              onPress={() => onPress({ name: type.name, instructions: type.instructions })}
-              style={[styles.bar, { height: height * 0.07 }, barCorners(index, checkoutInstructions.length, accordion.open)]}>
-              <Text style={styles.barTitle}>{type.name}</Text>
-              <View style={styles.arrowCell}>
-                <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={13} color={Color.white} />
+    <Accordion
+      items={checkoutInstructions}
+      width={width}
+      keyOf={(type) => type.name}
+      titleOf={(type) => type.name}
+      isOpen={(type) => isOpenTab(accordion, type.name)}
+      onPress={(type) => onPress({ name: type.name, instructions: type.instructions })}
+      barTestID={(type) => `instructionsTab-${type.name}`}
+      barStyle={(index) => [styles.bar, { height: height * 0.07 }, barCorners(index, checkoutInstructions.length, accordion.open)]}
+      titleStyle={styles.barTitle}
+      arrowCellStyle={styles.arrowCell}
+      renderPanel={(type) => (
+        <View testID={`instructionsSteps-${type.name}`} style={styles.panel}>
+          {accordion.current.instructions.map((step, n) => (
+            <View key={n} style={styles.step}>
+              <Text style={styles.stepNumber}>{n + 1}</Text>
+              <View style={styles.stepText}>
+                <RenderHTML
+                  source={{ html: step }}
+                  contentWidth={width - 40}
+                  systemFonts={SYSTEM_FONTS}
+                  baseStyle={baseStyle}
+                  tagsStyles={TAGS_STYLES}
+                  defaultTextProps={{ allowFontScaling: false }}
+                />
               </View>
-            </Pressable>
-            {open && (
-              <View testID={`instructionsSteps-${type.name}`} style={styles.panel}>
-                {accordion.current.instructions.map((step, n) => (
-                  <View key={n} style={styles.step}>
-                    <Text style={styles.stepNumber}>{n + 1}</Text>
-                    <View style={styles.stepText}>
-                      <RenderHTML
-                        source={{ html: step }}
-                        contentWidth={width - 40}
-                        systemFonts={SYSTEM_FONTS}
-                        baseStyle={baseStyle}
-                        tagsStyles={TAGS_STYLES}
-                        defaultTextProps={{ allowFontScaling: false }}
-                      />
-                    </View>
-                  </View>
-                ))}
-              </View>
-            )}
-          </View>
-        );
-      })}
-    </ScrollView>
+            </View>
+          ))}
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingBottom: 10 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.basicPurple,
-    borderBottomWidth: 1,
-    borderBottomColor: Color.whiteOff,
-    paddingLeft: 12,
-  },
+  bar: { backgroundColor: Color.basicPurple, paddingLeft: 12 },
   barTitle: { flex: 1, color: Color.white, fontFamily: Fonts.bold, fontSize: normalize(14) },
-  arrowCell: {
-    width: 30,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderLeftWidth: 1,
-    borderLeftColor: Color.whiteOff,
-  },
+  arrowCell: { width: 30, alignSelf: 'stretch' },
   panel: { backgroundColor: LIGHT_PURPLE, paddingVertical: 8, paddingHorizontal: 10 },
   step: { flexDirection: 'row', gap: 8, marginVertical: 4 },
   stepNumber: { color: Color.orange, fontFamily: Fonts.bold, fontSize: normalize(14) },
