@@ -2,32 +2,13 @@ import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend, type Backend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
-import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/ui/__tests__/alerts';
+import { purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import EgiftRoute from '@/routes/payment/egift/index';
-import { UserChannel } from '@/shell/realtime';
 
 const WAIT = { timeout: 5000 };
 
-const user: UserInfo = {
-  userId: 1001,
-  name: 'Ava Plain',
-  username: 'ava.plain@lumbra.test',
-  phoneNumber: '+12025550101',
-  isAthlete: false,
-  authorised: true,
-  plaidIdvStatus: null,
-  triggerEvents: [],
-  lifetimeSavings: 0,
-  varkelsAvailable: 50,
-  varkelAnywhereCredits: 0,
-  varkelCash: 0,
-  varkelBonusCash: 0,
-  autoReloadVarkelCash: false,
-  primaryCreditCard: [],
-};
+const user = purchaseUser({ varkelsAvailable: 50 });
 const cards = [
   { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true },
   { id: 3002, brand: 'amex', lastdigit: '8431', expirationDate: '01/29', isPrimary: false },
@@ -93,17 +74,9 @@ function typeKey(key: string) {
 
 const simulations = () => backend.callsTo('POST /mobile/simulateCharge').map((call) => call.body);
 
-let alerts: ReturnType<typeof recordAlerts>;
+const alerts = setUpPurchaseTests({ quietChannel: true });
 beforeEach(() => {
   field = '';
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
-  jest.spyOn(UserChannel, 'subscribe').mockReturnValue(() => {});
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the charge simulation', () => {

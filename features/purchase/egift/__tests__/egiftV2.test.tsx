@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/ui/__tests__/alerts';
+import { purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import EgiftRoute from '@/routes/payment/egift/index';
 
 // Waits on the real 1.5 s pricing pause and the recorded back end.
@@ -14,23 +14,7 @@ const WAIT = { timeout: 8000 };
 const visa = { id: 3001, brand: 'visa', lastdigit: '1111', expirationDate: '08/28', isPrimary: false };
 const amex = { id: 3002, brand: 'amex', lastdigit: '2222', expirationDate: '09/29', isPrimary: false };
 
-const baseUser: UserInfo = {
-  userId: 1001,
-  name: 'Ava Plain',
-  username: 'ava.plain@lumbra.test',
-  phoneNumber: '+12025550101',
-  isAthlete: false,
-  authorised: true,
-  plaidIdvStatus: null,
-  triggerEvents: [],
-  lifetimeSavings: 0,
-  varkelsAvailable: 100,
-  varkelAnywhereCredits: 0,
-  varkelCash: 0,
-  varkelBonusCash: 0,
-  autoReloadVarkelCash: false,
-  primaryCreditCard: [],
-};
+const baseUser = purchaseUser({ varkelsAvailable: 100 });
 
 const simulation = {
   creditCardAmount: 20,
@@ -84,14 +68,7 @@ function type(digits: string) {
   fireEvent.changeText(screen.getByTestId('amountField'), digits);
 }
 
-beforeEach(() => {
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
-  recordAlerts();
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+setUpPurchaseTests();
 
 describe('the card choice', () => {
   it('keeps the card the user picked when the user record is fetched again', async () => {

@@ -3,36 +3,16 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { OneSignal } from 'react-native-onesignal';
 
-import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
-import { queryClient } from '@/core/query';
-import { recordAlerts } from '@/ui/__tests__/alerts';
-import { renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
-import { UserChannel } from '@/shell/realtime';
+import { CARD, purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
+import { renderApp } from '@/shell/__tests__/routes/appRoutes';
 
 // The mocked native views share one set of native methods: `focus` is what opens the number pad.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as { focus: jest.Mock };
 
 const WAIT = { timeout: 8000 };
 
-const user: UserInfo = {
-  userId: 1001,
-  name: 'Ava Plain',
-  username: 'ava.plain@lumbra.test',
-  phoneNumber: '+12025550101',
-  isAthlete: false,
-  authorised: true,
-  plaidIdvStatus: null,
-  triggerEvents: [],
-  lifetimeSavings: 0,
-  varkelsAvailable: 0,
-  varkelAnywhereCredits: 0,
-  varkelCash: 0,
-  varkelBonusCash: 0,
-  autoReloadVarkelCash: false,
-  primaryCreditCard: [{ id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true }],
-};
-const card = { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true };
+const user = purchaseUser({ primaryCreditCard: [CARD] });
 
 let backend: Backend;
 function world(splits: string[], product: Record<string, unknown>) {
@@ -40,7 +20,7 @@ function world(splits: string[], product: Record<string, unknown>) {
     'GET /mobile/userInfo': ok(user),
     'GET /mobile/merchantDetail': ok({ id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [], credits: { available: 0 } }),
     'GET /mobile/rewards': ok([]),
-    'GET /mobile/creditCards': ok([card]),
+    'GET /mobile/creditCards': ok([CARD]),
     'GET /mobile/receiptPending': ok([{ receiptRequired: false, receiptsPendings: [null] }]),
     'GET /split/appConfiguration': ok(splits.map((section) => ({ section, is_visible: true }))),
     'GET /api-merchants/merchantProduct': [{ status: 'ACTIVE', configurationId: 'cfg-12', ...product }],
@@ -55,18 +35,7 @@ const GENERATIONS = [
   { name: 'second generation', splits: ['LumbraCheckoutV2'], field: 'amountField', tap: 'headerAmount', shown: 'headerAmount', fixedText: '$25.00' },
 ];
 
-beforeEach(() => {
-  signedIn();
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
-  jest.spyOn(UserChannel, 'subscribe').mockReturnValue(() => {});
-  jest.mocked(OneSignal.InAppMessages.addTrigger).mockClear();
-  recordAlerts();
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpPurchaseTests({ signIn: true, quietChannel: true, clearTriggers: true });
 
 describe.each(GENERATIONS)('a fixed amount, $name', ({ splits, field, tap, shown, fixedText }) => {
   it('shows the fixed value; tapping it opens no number pad and keys change nothing', async () => {

@@ -6,12 +6,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Modal } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/ui/__tests__/alerts';
 import { analytics } from '@/platform/analytics';
-import { renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
+import { CARD, purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
+import { renderApp } from '@/shell/__tests__/routes/appRoutes';
 import { UserChannel } from '@/shell/realtime';
 
 jest.mock('@/platform/analytics', () => ({
@@ -21,24 +20,8 @@ jest.mock('@/platform/analytics', () => ({
 
 const WAIT = { timeout: 10_000 };
 
-const card = { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true };
-const user: UserInfo = {
-  userId: 1001,
-  name: 'Ava Plain',
-  username: 'ava.plain@lumbra.test',
-  phoneNumber: '+12025550101',
-  isAthlete: false,
-  authorised: true,
-  plaidIdvStatus: null,
-  triggerEvents: [],
-  lifetimeSavings: 0,
-  varkelsAvailable: 0,
-  varkelAnywhereCredits: 0,
-  varkelCash: 0,
-  varkelBonusCash: 0,
-  autoReloadVarkelCash: false,
-  primaryCreditCard: [card],
-};
+const card = CARD;
+const user = purchaseUser({ primaryCreditCard: [card] });
 const merchant = { id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [], credits: { available: 0 }, merchantListimagePath: '' };
 const simulation = {
   creditCardAmount: 25,
@@ -107,19 +90,11 @@ async function pressBuy() {
   fireEvent.press(buy);
 }
 
-let alerts: ReturnType<typeof recordAlerts>;
+const alerts = setUpPurchaseTests({ signIn: true, clearTriggers: true });
 beforeEach(() => {
-  signedIn();
   merchantName = merchant.name;
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
   jest.mocked(analytics.logEvent).mockClear();
-  jest.mocked(OneSignal.InAppMessages.addTrigger).mockClear();
   jest.mocked(confirmPayment).mockClear();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
 });
 
 describe.each(GENERATIONS)('on opening, $name', ({ generation, splits, emptyMerchantId }) => {

@@ -3,32 +3,15 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { OneSignal } from 'react-native-onesignal';
 import { Text } from 'react-native';
 
-import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/ui/__tests__/alerts';
+import { CARD, purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import EgiftRoute from '@/routes/payment/egift/index';
 
 const WAIT = { timeout: 5000 };
 
-const user: UserInfo = {
-  userId: 1001,
-  name: 'Ava Plain',
-  username: 'ava.plain@lumbra.test',
-  phoneNumber: '+12025550101',
-  isAthlete: false,
-  authorised: true,
-  plaidIdvStatus: null,
-  triggerEvents: [],
-  lifetimeSavings: 0,
-  varkelsAvailable: 1000,
-  varkelAnywhereCredits: 0,
-  varkelCash: 0,
-  varkelBonusCash: 0,
-  autoReloadVarkelCash: false,
-  primaryCreditCard: [],
-};
-const card = { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true };
+const user = purchaseUser({ varkelsAvailable: 1000 });
+const card = CARD;
 const product = { status: 'ACTIVE', baseValueAmount: 25, maxValueAmount: 300, configurationId: 'cfg-12' };
 const caps = (currentRemaining: number) => ({ currentRemaining, message: 'Your weekly limit', daily: 500, monthly: 1500, yearly: 10000 });
 
@@ -86,16 +69,7 @@ async function openPurchase(merchantId = '12') {
   await screen.findByTestId('egiftScreen', {}, WAIT);
 }
 
-let alerts: ReturnType<typeof recordAlerts>;
-beforeEach(() => {
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
-  alerts = recordAlerts();
-  jest.mocked(OneSignal.InAppMessages.addTrigger).mockClear();
-});
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+const alerts = setUpPurchaseTests({ clearTriggers: true });
 
 const INVALID = { title: 'Oops!', message: 'There was an issue with this merchant. \nPlease try again later' };
 const RECEIPTS = { title: '', message: 'Hey there! To keep shopping, you must submit the receipts your admins are requiring.' };

@@ -3,10 +3,10 @@ import { Stack, router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { Transaction, UserInfo } from '@/core/api';
+import type { Transaction } from '@/core/api';
 import { CacheProvider, heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/ui/__tests__/alerts';
+import { CARD, purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import { analytics } from '@/platform/analytics';
 import type { RealtimeEvent } from '@/platform/realtime';
 import PayTabletRoute from '@/routes/payment/regular/index';
@@ -19,24 +19,8 @@ jest.mock('@/platform/analytics', () => ({
 
 const WAIT = { timeout: 5000 };
 
-const card = { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true };
-const user: UserInfo = {
-  userId: 1001,
-  name: 'Ava Plain',
-  username: 'ava.plain@lumbra.test',
-  phoneNumber: '+12025550101',
-  isAthlete: false,
-  authorised: true,
-  plaidIdvStatus: null,
-  triggerEvents: [],
-  lifetimeSavings: 0,
-  varkelsAvailable: 1000,
-  varkelAnywhereCredits: 0,
-  varkelCash: 0,
-  varkelBonusCash: 0,
-  autoReloadVarkelCash: false,
-  primaryCreditCard: [card],
-};
+const card = CARD;
+const user = purchaseUser({ varkelsAvailable: 1000, primaryCreditCard: [card] });
 const merchant = { id: 3, name: 'Harbor Bean Coffee', status: 'ACTIVE', address: { address1: '121 Elm St', address2: 'Washington, DC 20001' }, deals: [], credits: { available: 0 } };
 const invoice = (invoiceId: number) => ({ invoiceId, merchantId: 3, totalBill: 12.5, anywhereCredit: 0, dealDiscount: 0, rewardDiscount: 0 }) as unknown as Transaction;
 const OLD = invoice(5001);
@@ -107,20 +91,14 @@ async function openTheTab() {
   expect(await screen.findByText('Ready to pay', {}, WAIT)).toBeTruthy();
 }
 
-let alerts: ReturnType<typeof recordAlerts>;
+const alerts = setUpPurchaseTests();
 let channel: ReturnType<typeof recordChannel>;
 beforeEach(() => {
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
-  alerts = recordAlerts();
   channel = recordChannel();
   jest.mocked(analytics.logEvent).mockClear();
   history = [OLD];
 });
-afterEach(async () => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+afterEach(() => AsyncStorage.clear());
 
 describe('the paid-tab event', () => {
   it('with the tab closed: six refreshes in order, the channel left, the screen stays', async () => {

@@ -11,10 +11,9 @@ import { Event, track } from '@/core/analytics';
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { recordAlerts } from '@/ui/__tests__/alerts';
+import { setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import { useSendGift } from '@/features/home';
 import EgiftRoute from '@/routes/payment/egift/index';
-import { UserChannel } from '@/shell/realtime';
 
 import { CARDS, giftUser, MERCHANT, product, renderSendGift, simulation } from '../../sendGift/__tests__/sendGiftRouter';
 import { PAID_UNFINISHED_TEXT, PAID_UNFINISHED_TITLE } from '../confirmedPayment';
@@ -103,13 +102,10 @@ async function buyOnEgift(generation: keyof typeof GENERATIONS) {
   fireEvent.press(button);
 }
 
-let alerts: ReturnType<typeof recordAlerts>;
+const alerts = setUpPurchaseTests({ quietChannel: true });
 let overlay: ProcessAnimationRequest[];
 let stopListening: () => void;
 beforeEach(() => {
-  queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity } });
-  jest.spyOn(UserChannel, 'subscribe').mockReturnValue(() => {});
-  alerts = recordAlerts();
   overlay = [];
   stopListening = appEvents.on(AppEvent.SetAnimation, (request) => overlay.push(request));
   // The history as an earlier screen left it.
@@ -117,8 +113,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   stopListening();
-  queryClient.clear();
-  jest.restoreAllMocks();
   jest.mocked(track).mockClear();
 });
 
