@@ -2,25 +2,10 @@
 // recorded back end with a merchant world of its own.
 import type { Merchant, UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { userRecord } from '@/core/hooks/__tests__/userRecord';
 import { named, renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
 
-export const user: UserInfo = {
-  userId: 1001,
-  name: 'Ava Plain',
-  username: 'ava.plain@lumbra.test',
-  phoneNumber: '+12025550101',
-  isAthlete: false,
-  authorised: true,
-  plaidIdvStatus: null,
-  triggerEvents: [],
-  lifetimeSavings: 86.4,
-  varkelsAvailable: 12400,
-  varkelAnywhereCredits: 5,
-  varkelCash: 20,
-  varkelBonusCash: 2,
-  autoReloadVarkelCash: false,
-  primaryCreditCard: [],
-};
+export const user: UserInfo = userRecord({ lifetimeSavings: 86.4, varkelsAvailable: 12400, varkelAnywhereCredits: 5, varkelCash: 20, varkelBonusCash: 2 });
 
 export function merchant(id: number, overrides: Partial<Merchant> = {}): Merchant {
   return {

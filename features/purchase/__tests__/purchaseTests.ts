@@ -1,9 +1,8 @@
-// What the purchase screens' tests share: the signed-in user and card, and the set-up around every
+// What the purchase screens' tests share: the user's card, and the set-up around every
 // test (no retries, a cache that keeps its data, the alerts recorded; afterwards the cache emptied,
 // real timers back and the spies restored).
 import { OneSignal } from 'react-native-onesignal';
 
-import type { UserInfo } from '@/core/api';
 import { queryClient } from '@/core/query';
 import { signedIn } from '@/shell/__tests__/routes/appRoutes';
 import { UserChannel } from '@/shell/realtime';
@@ -11,28 +10,6 @@ import { recordAlerts } from '@/ui/__tests__/alerts';
 
 /** The user's visa card, the primary one. */
 export const CARD = { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true };
-
-/** The signed-in user, without points or cards unless a test gives them. */
-export function purchaseUser(overrides: Partial<UserInfo> = {}): UserInfo {
-  return {
-    userId: 1001,
-    name: 'Ava Plain',
-    username: 'ava.plain@lumbra.test',
-    phoneNumber: '+12025550101',
-    isAthlete: false,
-    authorised: true,
-    plaidIdvStatus: null,
-    triggerEvents: [],
-    lifetimeSavings: 0,
-    varkelsAvailable: 0,
-    varkelAnywhereCredits: 0,
-    varkelCash: 0,
-    varkelBonusCash: 0,
-    autoReloadVarkelCash: false,
-    primaryCreditCard: [],
-    ...overrides,
-  };
-}
 
 export interface PurchaseTestSetUp {
   /** Signs the user in, for the tests that open the whole route tree. */

@@ -3,12 +3,13 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { CacheProvider, ok, recordBackend, type Backend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
-import { purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
+import { userRecord } from '@/core/hooks/__tests__/userRecord';
+import { setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import EgiftRoute from '@/routes/payment/egift/index';
 
 const WAIT = { timeout: 5000 };
 
-const user = purchaseUser({ varkelsAvailable: 50 });
+const user = userRecord({ varkelsAvailable: 50 });
 const cards = [
   { id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true },
   { id: 3002, brand: 'amex', lastdigit: '8431', expirationDate: '01/29', isPrimary: false },

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import type { UserInfo } from '@/core/api';
 import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
+import { userRecord } from '@/core/hooks/__tests__/userRecord';
+import { setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import EgiftRoute from '@/routes/payment/egift/index';
 
 // Waits on the real 1.5 s pricing pause and the recorded back end.
@@ -14,7 +15,7 @@ const WAIT = { timeout: 8000 };
 const visa = { id: 3001, brand: 'visa', lastdigit: '1111', expirationDate: '08/28', isPrimary: false };
 const amex = { id: 3002, brand: 'amex', lastdigit: '2222', expirationDate: '09/29', isPrimary: false };
 
-const baseUser = purchaseUser({ varkelsAvailable: 100 });
+const baseUser = userRecord({ varkelsAvailable: 100 });
 
 const simulation = {
   creditCardAmount: 20,

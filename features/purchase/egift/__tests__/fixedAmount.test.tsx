@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { OneSignal } from 'react-native-onesignal';
 
 import { CacheProvider, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
-import { CARD, purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
+import { userRecord } from '@/core/hooks/__tests__/userRecord';
+import { CARD, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import { renderApp } from '@/shell/__tests__/routes/appRoutes';
 
 // The mocked native views share one set of native methods: `focus` is what opens the number pad.
@@ -12,7 +13,7 @@ const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNat
 
 const WAIT = { timeout: 8000 };
 
-const user = purchaseUser({ primaryCreditCard: [CARD] });
+const user = userRecord({ primaryCreditCard: [CARD] });
 
 let backend: Backend;
 function world(splits: string[], product: Record<string, unknown>) {

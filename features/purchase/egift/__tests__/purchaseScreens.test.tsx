@@ -9,7 +9,8 @@ import { OneSignal } from 'react-native-onesignal';
 import { CacheProvider, ok, recordBackend, type Backend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
 import { analytics } from '@/platform/analytics';
-import { CARD, purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
+import { userRecord } from '@/core/hooks/__tests__/userRecord';
+import { CARD, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import { renderApp } from '@/shell/__tests__/routes/appRoutes';
 import { UserChannel } from '@/shell/realtime';
 
@@ -21,7 +22,7 @@ jest.mock('@/platform/analytics', () => ({
 const WAIT = { timeout: 10_000 };
 
 const card = CARD;
-const user = purchaseUser({ primaryCreditCard: [card] });
+const user = userRecord({ primaryCreditCard: [card] });
 const merchant = { id: 12, name: 'Harbor Bean Coffee', status: 'ACTIVE', deals: [], credits: { available: 0 }, merchantListimagePath: '' };
 const simulation = {
   creditCardAmount: 25,

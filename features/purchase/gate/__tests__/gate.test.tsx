@@ -5,12 +5,13 @@ import { Text } from 'react-native';
 
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { CARD, purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
+import { userRecord } from '@/core/hooks/__tests__/userRecord';
+import { CARD, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import EgiftRoute from '@/routes/payment/egift/index';
 
 const WAIT = { timeout: 5000 };
 
-const user = purchaseUser({ varkelsAvailable: 1000 });
+const user = userRecord({ varkelsAvailable: 1000 });
 const card = CARD;
 const product = { status: 'ACTIVE', baseValueAmount: 25, maxValueAmount: 300, configurationId: 'cfg-12' };
 const caps = (currentRemaining: number) => ({ currentRemaining, message: 'Your weekly limit', daily: 500, monthly: 1500, yearly: 10000 });

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import type { Transaction } from '@/core/api';
 import { CacheProvider, heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
-import { CARD, purchaseUser, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
+import { userRecord } from '@/core/hooks/__tests__/userRecord';
+import { CARD, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import { analytics } from '@/platform/analytics';
 import type { RealtimeEvent } from '@/platform/realtime';
 import PayTabletRoute from '@/routes/payment/regular/index';
@@ -20,7 +21,7 @@ jest.mock('@/platform/analytics', () => ({
 const WAIT = { timeout: 5000 };
 
 const card = CARD;
-const user = purchaseUser({ varkelsAvailable: 1000, primaryCreditCard: [card] });
+const user = userRecord({ varkelsAvailable: 1000, primaryCreditCard: [card] });
 const merchant = { id: 3, name: 'Harbor Bean Coffee', status: 'ACTIVE', address: { address1: '121 Elm St', address2: 'Washington, DC 20001' }, deals: [], credits: { available: 0 } };
 const invoice = (invoiceId: number) => ({ invoiceId, merchantId: 3, totalBill: 12.5, anywhereCredit: 0, dealDiscount: 0, rewardDiscount: 0 }) as unknown as Transaction;
 const OLD = invoice(5001);
