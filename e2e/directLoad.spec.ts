@@ -72,7 +72,8 @@ for (const address of [Routes.dashboard.address, Routes.inbox.address]) {
     await page.goto(address);
     await expect(page).toHaveURL(new RegExp(`${Routes.landingSwipe.address}$`));
     await expect(page.getByText('Sign up', { exact: true })).toBeVisible();
-    await expect(page.getByText(/\d+ Deal/)).toHaveCount(0);
+    // No inbox tab is drawn, with its count or without.
+    await expect(page.getByText(/^(\d+ )?Deals?$/)).toHaveCount(0);
     const homeCalls = (await requests()).filter((r) => r.path.startsWith('/mobile/') || r.path.startsWith('/split/'));
     expect(homeCalls.map((r) => r.path)).toEqual([]);
   });

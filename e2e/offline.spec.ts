@@ -46,11 +46,13 @@ test('a first start without the back end shows why with a retry, and the retry l
   await expect(error).toContainText(NO_CONNECTION_MESSAGE);
   await expect(page).toHaveURL(new RegExp(`${Routes.dashboard.address}$`));
 
-  // The inbox's lists say the same, with a retry, instead of a spinner over "0 Deal".
+  // The inbox's lists say the same, with a retry, instead of a spinner over "0 Deal": no count
+  // is drawn on a tab whose list never came.
   await inboxTab(page).click();
   const listError = page.getByTestId('inboxListError').filter({ visible: true });
   await expect(listError).toContainText(NO_CONNECTION_MESSAGE);
   await expect(page.getByTestId('inboxLoading')).toHaveCount(0);
+  await expect(page.getByTestId('tab-deal')).toHaveText('Deals');
 
   await backendDown(false);
   await listError.getByRole('button', { name: 'Try again' }).click();
