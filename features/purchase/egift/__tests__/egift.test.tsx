@@ -1,8 +1,7 @@
-import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { CacheProvider, ok, recordBackend, type Backend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { ok, recordBackend, type Backend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { Named, openOverPrevious } from '@/features/purchase/__tests__/purchaseRoutes';
 import { userRecord } from '@/core/hooks/__tests__/userRecord';
 import { setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import EgiftRoute from '@/routes/payment/egift/index';
@@ -40,27 +39,18 @@ function world(overrides: Record<string, unknown> = {}) {
   });
 }
 
-function Named({ label }: { label: string }) {
-  return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
-
 async function openPurchase() {
-  renderRouter(
+  openOverPrevious(
     {
-      _layout: () => (
-        <CacheProvider>
-          <Stack />
-        </CacheProvider>
-      ),
-      index: () => <Named label="previous" />,
       home: () => <Named label="home" />,
       'payment/egift/index': EgiftRoute,
       // Built by the checkout issue; stands in here.
       'payment/egift/checkout': () => <Named label="checkout" />,
     },
-    { initialUrl: '/' },
+    '/payment/egift',
+    { merchantId: '12' },
+    { headers: true },
   );
-  act(() => router.push({ pathname: '/payment/egift', params: { merchantId: '12' } }));
   // The amount takes keys once the gate has let the user in.
   await waitFor(() => expect(screen.getByTestId('amountInput').props.editable).toBe(true), WAIT);
   await waitFor(() => expect(screen.getByTestId('discount-plus').props.accessibilityState.disabled).toBe(false), WAIT);

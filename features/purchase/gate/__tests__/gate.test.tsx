@@ -1,9 +1,8 @@
-import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { OneSignal } from 'react-native-onesignal';
-import { Text } from 'react-native';
 
-import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { Named, openOverPrevious } from '@/features/purchase/__tests__/purchaseRoutes';
 import { QueryKey, queryClient } from '@/core/query';
 import { userRecord } from '@/core/hooks/__tests__/userRecord';
 import { CARD, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
@@ -46,27 +45,17 @@ function backend({
   });
 }
 
-function Named({ label }: { label: string }) {
-  return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
-
 /** The root stack with the purchase route over a previous screen, opened for merchant 12. */
 async function openPurchase(merchantId = '12') {
-  renderRouter(
+  openOverPrevious(
     {
-      _layout: () => (
-        <CacheProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </CacheProvider>
-      ),
-      index: () => <Named label="previous" />,
       'payment/egift/index': EgiftRoute,
       // Built by the card issue; stands in here.
       'creditCard/creditCard': () => <Named label="add card" />,
     },
-    { initialUrl: '/' },
+    '/payment/egift',
+    { merchantId },
   );
-  act(() => router.push({ pathname: '/payment/egift', params: { merchantId } }));
   await screen.findByTestId('egiftScreen', {}, WAIT);
 }
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Stack, router, useLocalSearchParams } from 'expo-router';
+import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import type { Transaction } from '@/core/api';
 import { CacheProvider, heldReply, ok, recordBackend } from '@/core/hooks/__tests__/recordedBackend';
+import { Named, openOverPrevious } from '@/features/purchase/__tests__/purchaseRoutes';
 import { QueryKey, queryClient } from '@/core/query';
 import { userRecord } from '@/core/hooks/__tests__/userRecord';
 import { CARD, setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
@@ -44,10 +44,6 @@ function backend(routes: Record<string, unknown> = {}) {
   });
 }
 
-function Named({ label }: { label: string }) {
-  return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
-
 /** The channel the screen joined: its callback and how often it was left. */
 function recordChannel() {
   const unsubscribe = jest.fn();
@@ -65,22 +61,16 @@ function recordChannel() {
 let app: ReturnType<typeof renderRouter>;
 
 async function openPayTablet() {
-  app = renderRouter(
+  app = openOverPrevious(
     {
-      _layout: () => (
-        <CacheProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </CacheProvider>
-      ),
-      index: () => <Named label="previous" />,
       home: () => <Named label="home" />,
       'payment/regular/index': PayTabletRoute,
       'payment/receipt': () => <Named label="receipt" />,
       'creditCard/creditCard': () => <Named label="add card" />,
     },
-    { initialUrl: '/' },
+    '/payment/regular',
+    { merchantId: '3' },
   );
-  act(() => router.push({ pathname: '/payment/regular', params: { merchantId: '3' } }));
   await screen.findByText('Harbor Bean Coffee', {}, WAIT);
   await waitFor(() => expect(screen.queryByTestId('keyboardScreenLoading')).toBeNull(), WAIT);
 }

@@ -3,13 +3,13 @@
 // send the post-processor again for the same payment.
 import '@/features/home/testing/icons';
 
-import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 
 import { Event, track } from '@/core/analytics';
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
-import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
+import { Named, openOverPrevious } from '@/features/purchase/__tests__/purchaseRoutes';
 import { QueryKey, queryClient } from '@/core/query';
 import { setUpPurchaseTests } from '@/features/purchase/__tests__/purchaseTests';
 import { useSendGift } from '@/features/home';
@@ -53,10 +53,6 @@ const user = {
 const cards = [{ id: 3001, brand: 'visa', lastdigit: '4242', expirationDate: '08/28', isPrimary: true }];
 const pricing = { creditCardAmount: 40, pointsCreditAmount: 0, merchantCredit: 0, dealDiscount: 0, dealID: 0, varkelsEarn: 0, numberOfCards: 1 };
 
-function Named({ label }: { label: string }) {
-  return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
-
 const GENERATIONS = {
   first: { split: [], field: 'amountInput', digits: '4000' },
   second: { split: [{ section: 'LumbraCheckoutV2', is_visible: true }], field: 'amountField', digits: '4000' },
@@ -79,21 +75,15 @@ function egiftBackend(generation: keyof typeof GENERATIONS, post: (call: Recorde
 
 /** Opens the purchase screen over a previous one, types $40 and presses the button once it takes it. */
 async function buyOnEgift(generation: keyof typeof GENERATIONS) {
-  renderRouter(
+  openOverPrevious(
     {
-      _layout: () => (
-        <CacheProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </CacheProvider>
-      ),
-      index: () => <Named label="previous" />,
       home: () => <Named label="home" />,
       'payment/egift/index': EgiftRoute,
       'payment/egift/checkout': () => <Named label="checkout" />,
     },
-    { initialUrl: '/' },
+    '/payment/egift',
+    { merchantId: '12' },
   );
-  act(() => router.push({ pathname: '/payment/egift', params: { merchantId: '12' } }));
   const { field, digits } = GENERATIONS[generation];
   await waitFor(() => expect(screen.getByTestId(field).props.editable).not.toBe(false), WAIT);
   fireEvent.changeText(screen.getByTestId(field), digits);

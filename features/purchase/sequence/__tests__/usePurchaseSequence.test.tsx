@@ -1,10 +1,9 @@
-import { Stack, router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { EgiftPurchaseResponse } from '@/core/api';
 import { appEvents, AppEvent, type ProcessAnimationRequest } from '@/core/events';
-import { CacheProvider } from '@/core/hooks/__tests__/recordedBackend';
+import { Named, openOverPrevious } from '@/features/purchase/__tests__/purchaseRoutes';
 import { queryClient } from '@/core/query';
 import { recordAlerts } from '@/ui/__tests__/alerts';
 import { UserChannel } from '@/shell/realtime';
@@ -45,27 +44,17 @@ function PurchaseHost() {
   );
 }
 
-function Named({ label }: { label: string }) {
-  return <Text>{`screen:${label} ${JSON.stringify(useLocalSearchParams())}`}</Text>;
-}
-
 async function open() {
-  renderRouter(
+  openOverPrevious(
     {
-      _layout: () => (
-        <CacheProvider>
-          <Stack screenOptions={{ headerShown: false }} />
-        </CacheProvider>
-      ),
-      index: () => <Named label="previous" />,
       home: () => <Named label="home" />,
       'payment/egift/index': PurchaseHost,
       'payment/egift/checkout': () => <Named label="checkout" />,
       'payment/receipt': () => <Named label="receipt" />,
     },
-    { initialUrl: '/' },
+    '/payment/egift',
+    { merchantId: '12' },
   );
-  act(() => router.push({ pathname: '/payment/egift', params: { merchantId: '12' } }));
   await screen.findByText('Buy gift card', {}, WAIT);
 }
 
