@@ -8,6 +8,7 @@ import { configureIdentity } from '@/shell/identityConfiguration';
 import { RootLayoutNav } from '@/shell/RootLayoutNav';
 import { prefetchScreensWhenSignedIn } from '@/screens';
 import { Routes } from '@/core/routes';
+import { systemBack } from '@/platform/systemBack';
 import { useScreenViewLogging } from '@/shell/screenViews';
 import { startIntegrations } from '@/shell/startup';
 
@@ -17,6 +18,8 @@ export const unstable_settings = { initialRouteName: Routes.index.name };
 
 // The launch splash stays up until the fonts have loaded.
 void SplashScreen.preventAutoHideAsync();
+// In the browser, before the router writes its first history entry: the back button is the system back action.
+systemBack.start();
 
 export default function RootLayout() {
   const [loaded, error] = useFonts(appFonts);

@@ -1,6 +1,7 @@
 import type { Href } from 'expo-router';
 
 import { Routes } from '@/core/routes';
+import { systemBack } from '@/platform/systemBack';
 
 /** One screen of a history to reset to: the route's name (its file path under routes/) and its parameters. */
 export type RouteEntry = {
@@ -75,6 +76,8 @@ export function resetStackNavigation(navigation: ResettableNavigation, routes: [
     }
     const { key, type, routeNames } = target.state;
     const index = target.routes.length - 1;
+    // In the browser the tab's history is replaced too: back cannot reach the screens left behind.
+    systemBack.willReset(target.routes.length);
     target.navigation.dispatch({
       type: 'RESET',
       target: key,

@@ -1,5 +1,7 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { systemBack } from '../systemBack';
 
 import type { DatePickerAdapter, DatePickerProps } from './types';
 
@@ -43,6 +45,15 @@ function DateDialog({ value, onClose, mode = 'date', title, minimumDate }: Omit<
   const [text, setText] = useState(() => (withTime ? toDateTimeValue(value) : toInputValue(value)));
   const typed = withTime ? fromDateTimeValue(text) : fromInputValue(text);
   const picked = typed && minimumDate && withTime && typed < minimumDate ? minimumDate : typed;
+  // The browser's back button closes the dialog, as the phone's does.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    const layer = systemBack.openLayer(() => close.current({ type: 'dismissed' }));
+    return () => layer.close();
+  }, []);
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onClose({ type: 'dismissed' })}>
       <View style={styles.backdrop}>

@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { systemBack } from '../systemBack';
+
 import type { WebViewAdapter, WebViewHandle, WebViewProps } from './types';
 
 export type * from './types';
@@ -54,7 +56,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // The frame's own moves add entries to the tab's history; each is covered by one of the app's, so
+  // the back button closes the web view rather than walking back through the site.
+  const historyLength = useRef<number | undefined>(undefined);
+
   const onLoad = () => {
+    if (historyLength.current !== undefined && window.history.length > historyLength.current) systemBack.frameNavigated();
+    historyLength.current = window.history.length;
     const page = pageWindow();
     let address = url;
     try {

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, Fonts } from '@/core/theme';
 import { alert, type ShownAlert } from '@/platform/alert';
 
 import { Text } from '../text/Text';
+import { Modal } from './Modal';
 
 /**
  * The alerts the app draws itself (in the browser; a phone shows its system dialog and this draws

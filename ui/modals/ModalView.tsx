@@ -1,12 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, type Normalize, useScaledStyles } from '@/core/theme';
 
 import { images } from '../images';
 import { useBlurTarget } from './BlurTarget';
+import { Modal } from './Modal';
 
 export interface ModalViewProps {
   show: boolean;

@@ -1,6 +1,6 @@
 import type LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Color, Fonts, type Normalize, useScaledStyles } from '@/core/theme';
 import { haptics } from '@/platform/haptics';
@@ -8,6 +8,7 @@ import { haptics } from '@/platform/haptics';
 import { animations } from '../animations';
 import { Lottie } from '../display/Lottie';
 import { Text } from '../text/Text';
+import { Modal } from '../modals/Modal';
 
 /** The success animation is played up to this frame. */
 const SUCCESS_LAST_FRAME = 110;

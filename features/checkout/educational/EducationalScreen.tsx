@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
 
 import { Color, EducationType, Fonts, normalize } from '@/core';
 import { useEducationSettings } from '@/core/hooks';
 import { Text } from '@/ui';
 import { images } from '@/ui/images';
+import { Modal } from '@/ui/modals/Modal';
 
 import { EducationalEgiftFooter } from './Footer';
 import { EducationalEgiftInstructions } from './Instructions';

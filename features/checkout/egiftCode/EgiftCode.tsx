@@ -1,11 +1,12 @@
 import { Ionicons } from '@/ui/icons';
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/core/theme';
 import { brightness } from '@/platform/brightness';
 import { Barcode, QRCode } from '@/ui/codes';
+import { Modal } from '@/ui/modals/Modal';
 
 import { codeKind, ENLARGED_BRIGHTNESS, type CodeKind } from './codeRules';
 

@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Dimensions, Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 
 import { Color } from '@/core/theme';
 import { HelpScreens, type HelpScreenId } from '@/core/texts';
 import { images } from '@/ui/images';
+import { Modal } from '@/ui/modals/Modal';
 
 import { helpScreen, type HandleHelpAction } from './helpRules';
 import { HelpItem } from './HelpItem';

@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Color } from '@/core/theme';
+import { Modal } from '@/ui/modals/Modal';
 
 /** A receipt picture over a dark blur; any touch closes it. */
 export function ImageViewer({ uri, close }: { uri: string; close: () => void }) {

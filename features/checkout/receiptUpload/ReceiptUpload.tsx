@@ -1,12 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Color, Fonts, normalize } from '@/core/theme';
 import { Button, Text } from '@/ui';
 import { images as kitImages } from '@/ui/images';
 import { Title } from '@/ui/text/Title';
+import { Modal } from '@/ui/modals/Modal';
 
 import { ReceiptTexts } from './receiptRules';
 import { useReceiptUpload } from './useReceiptUpload';

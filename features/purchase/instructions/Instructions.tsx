@@ -1,12 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CheckoutType } from '@/core/api';
 import { Color, Fonts, normalize } from '@/core/theme';
 import { Text } from '@/ui';
 import { images } from '@/ui/images';
+import { Modal } from '@/ui/modals/Modal';
 
 import { closeAccordion, initialAccordion, tapTab } from './instructionsRules';
 import { TabInstructions } from './TabInstructions';

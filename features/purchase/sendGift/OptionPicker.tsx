@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/core';
 import { Text } from '@/ui';
+import { Modal } from '@/ui/modals/Modal';
 
 export interface PickerOption<K> {
   key: K;

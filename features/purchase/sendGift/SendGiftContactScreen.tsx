@@ -3,14 +3,14 @@ import { Image } from 'expo-image';
 import { Stack, useNavigation, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Color, formatDate, formatPointsValue, getSplitTestValue } from '@/core';
 import { getBrandLogo } from '@/core/cards/brands';
 import { cardOption, NO_CARD_NUMBER, primaryElseFirst } from '@/core/cards/options';
 import { useAppSplitSettingConfigurations, useCreditCards, useSimulateCharge } from '@/core/hooks';
 import { Routes } from '@/core/routes';
-import { navigateHome, type ResettableNavigation } from '@/core/utils/navigation';
+import { navigateHome, resetStackNavigation, type ResettableNavigation } from '@/core/utils/navigation';
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
 import { useSendGift } from '@/features/home';
 import { datePicker } from '@/platform/datePicker';
@@ -104,7 +104,13 @@ export function SendGiftContactScreen({ services }: SendGiftContactScreenProps =
     if (cancelled) return;
     pauseOneSignalInAppMessage(true);
     purchase.setFinish(false);
-    router.push((settingsV2 ? Routes.sendGiftSuccessV2.address : Routes.sendGiftSuccess.address) as Href);
+    const success = settingsV2 ? Routes.sendGiftSuccessV2 : Routes.sendGiftSuccess;
+    // In the browser the sent gift ends the flow: back leads to the account tab, not to the filled form.
+    if (Platform.OS === 'web') {
+      resetStackNavigation(navigation as unknown as ResettableNavigation, [{ name: Routes.account.stackName }, { name: success.stackName }]);
+    } else {
+      router.push(success.address as Href);
+    }
   };
 
   const fieldLook = (name: keyof ContactForm) => ({
