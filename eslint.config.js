@@ -16,6 +16,8 @@ const NATIVE_ONLY_SDKS = [
 
 const NATIVE_ONLY_PATTERNS = NATIVE_ONLY_SDKS.map((group) => ({ group: [group], message: 'Use the adapter in platform/.' }));
 const TEST_FILES = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+// Every modal is the kit's, whose system back action also works in the browser.
+const KIT_MODAL = { name: 'react-native', importNames: ['Modal'], message: "Use the kit's Modal (ui/modals/Modal): the browser's back button closes it." };
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,7 +28,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['platform/**/index.native.ts', 'platform/**/*.native.ts', 'platform/**/*.native.tsx', '__mocks__/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: NATIVE_ONLY_PATTERNS }],
+      'no-restricted-imports': ['error', { paths: [KIT_MODAL], patterns: NATIVE_ONLY_PATTERNS }],
     },
   },
   // The kit import point passes on two shell modules: shell files take kit files directly, so the
@@ -39,7 +41,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@/ui', message: 'Import the kit file itself (the kit import point imports the shell).' }],
+          paths: [{ name: '@/ui', message: 'Import the kit file itself (the kit import point imports the shell).' }, KIT_MODAL],
           patterns: [
             ...NATIVE_ONLY_PATTERNS,
             { group: ['@/features', '@/features/*', '@/screens', '@/screens/*'], message: 'The shell imports nothing from the features or the screens registry.' },
@@ -54,7 +56,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [...NATIVE_ONLY_PATTERNS, { group: ['@/shell', '@/shell/*', '@/features', '@/features/*'], message: 'The kit imports nothing from the shell or the features.' }] },
+        { paths: [KIT_MODAL], patterns: [...NATIVE_ONLY_PATTERNS, { group: ['@/shell', '@/shell/*', '@/features', '@/features/*'], message: 'The kit imports nothing from the shell or the features.' }] },
       ],
     },
   },
@@ -65,5 +67,10 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     plugins: { lumbra: featureImports },
     rules: { 'lumbra/feature-imports': 'error' },
+  },
+  // The kit's modal itself, and the date dialog of the browser form, which takes the back action from platform/ directly.
+  {
+    files: ['ui/modals/Modal.tsx', 'platform/datePicker/index.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: NATIVE_ONLY_PATTERNS }] },
   },
 ]);
