@@ -7,6 +7,7 @@ import { Routes } from '../core/routes';
 import { requestJson } from '../devstack/http';
 import { devstack, reset } from './devstack';
 import { signInPage } from './shellSession';
+import { toCodeScreen } from './signUpRoad';
 
 const AVA = devstack.account('ava.plain@lumbra.test');
 const LONG = { timeout: 30_000 };
@@ -116,34 +117,71 @@ for (const row of LAYERS) {
   });
 }
 
-for (const reload of [false, true]) {
-  test(`after signing in${reload ? ' on a reloaded page' : ''}, back and forward do not reach the sign-up steps a visitor left half filled`, async ({ page }) => {
+/** Up to the sign-in screen, through the first sign-up step left half filled. */
+async function halfSignUpThenSignIn(page: Page) {
+  await page.goto(Routes.landingSwipe.address);
+  await button(page, 'Sign up').click();
+  await button(page, 'Continue').click();
+  await expect(page).toHaveURL(at(Routes.signup.address));
+  await field(page, 'Full name').fill('Nina Visitor');
+  await page.getByText('Login', { exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(at(Routes.signin.address));
+}
+
+async function logInAsAva(page: Page) {
+  await field(page, 'Email').fill(AVA.email);
+  await field(page, 'Password').fill(AVA.password);
+  await page.getByRole('button', { name: 'Log in' }).filter({ visible: true }).click();
+}
+
+const SIGNED_OUT_STEPS = [Routes.landingSwipe, Routes.plaidSignUp, Routes.signup, Routes.birthDayScreen, Routes.signupZipPhone, Routes.signin];
+
+type FlowEnd = { name: string; walk(page: Page): Promise<void>; end: RegExp };
+
+const FLOW_ENDS: FlowEnd[] = [
+  {
+    name: 'signing in after a visitor left the sign-up half filled',
+    walk: async (page) => {
+      await halfSignUpThenSignIn(page);
+      await logInAsAva(page);
+    },
+    end: at(Routes.dashboard.address),
+  },
+  {
+    name: 'signing in on a reloaded page after a visitor left the sign-up half filled',
+    walk: async (page) => {
+      await halfSignUpThenSignIn(page);
+      await page.reload();
+      await logInAsAva(page);
+    },
+    end: at(Routes.dashboard.address),
+  },
+  {
+    name: 'a finished sign-up',
+    walk: async (page) => {
+      await toCodeScreen(page);
+      await page.getByTestId('codeInput').filter({ visible: true }).fill(devstack.code);
+      await button(page, 'Verify phone number').click();
+    },
+    end: /\/creditCard\/creditCard\?initialSignUp=true$/,
+  },
+];
+
+for (const row of FLOW_ENDS) {
+  test(`after ${row.name}, back and forward reach none of its steps`, async ({ page }) => {
     test.setTimeout(120_000);
-    await page.goto(Routes.landingSwipe.address);
-    await button(page, 'Sign up').click();
-    await button(page, 'Continue').click();
-    await expect(page).toHaveURL(at(Routes.signup.address));
-    await field(page, 'Full name').fill('Nina Visitor');
-    await page.getByText('Login', { exact: true }).filter({ visible: true }).click();
-    await expect(page).toHaveURL(at(Routes.signin.address));
-    if (reload) await page.reload();
+    await row.walk(page);
+    await expect(page).toHaveURL(row.end, LONG);
 
-    await field(page, 'Email').fill(AVA.email);
-    await field(page, 'Password').fill(AVA.password);
-    await page.getByRole('button', { name: 'Log in' }).filter({ visible: true }).click();
-    await expect(page).toHaveURL(at(Routes.dashboard.address), LONG);
-
-    // The new history starts at home: back stays there or leaves the app, forward comes back to
-    // home, and no press reaches a step of the sign-up or the sign-in.
-    const flow = [Routes.landingSwipe, Routes.plaidSignUp, Routes.signup, Routes.signin].map((route) => at(route.address));
+    // The new history starts at the flow's end: back stays there or leaves the app, forward comes
+    // back to it, and no press reaches a step of the flow, filled or not.
     const moves = [() => page.goBack({ waitUntil: 'commit' }), () => page.goBack({ waitUntil: 'commit' }), () => page.goForward(), () => page.goForward({ waitUntil: 'commit' })];
     for (const move of moves) {
       await move();
       await expect(page.getByPlaceholder('Full name').filter({ visible: true })).toHaveCount(0);
-      for (const step of flow) expect(page.url()).not.toMatch(step);
+      for (const step of SIGNED_OUT_STEPS) expect(page.url()).not.toMatch(at(step.address));
     }
-    await expect(page).toHaveURL(at(Routes.dashboard.address), LONG);
-    await expect(visible(page, 'Nina Visitor')).toHaveCount(0);
+    await expect(page).toHaveURL(row.end, LONG);
   });
 }
 

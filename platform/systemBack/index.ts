@@ -227,7 +227,9 @@ function openLayer(onBack: () => void): BackLayer {
   if (!raw) return { close() {} };
   const layer: Layer = { onBack, entries: 0, seqs: new Set(), status: 'open' };
   layers.push(layer);
-  pushLayerEntry(layer);
+  // On the next turn: a layer shown with a new screen gets its entry above the screen's, which the
+  // router writes once the screen has mounted.
+  setTimeout(() => pushLayerEntry(layer), 0);
   return {
     close() {
       const index = layers.indexOf(layer);
