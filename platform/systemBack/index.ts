@@ -106,7 +106,8 @@ function write(kind: 'push' | 'replace', state: unknown, url: string | URL | nul
   seq += 1;
   if (kind === 'push') pos += 1;
   const owner = layer ?? (kind === 'replace' ? layers.find((item) => current.backSeq !== undefined && item.seqs.has(current.backSeq)) : undefined);
-  const stamped = { ...stampOf(state), backSeq: seq, backPos: pos, ...(owner || (kind === 'replace' && current.backLayer) ? { backLayer: true } : {}) };
+  // A screen written over a closed layer's entry makes it a screen's entry again.
+  const stamped = { ...stampOf(state), backSeq: seq, backPos: pos, ...(owner ? { backLayer: true } : {}) };
   if (owner) {
     if (kind === 'replace' && current.backSeq !== undefined) owner.seqs.delete(current.backSeq);
     owner.seqs.add(seq);
