@@ -22,6 +22,11 @@ async function pressBack(page: Page) {
   await page.goBack({ waitUntil: 'commit' });
 }
 
+/** Whether the tab's current history entry is one the app wrote for a layer. */
+function onLayerEntry(page: Page): Promise<boolean> {
+  return page.evaluate(() => Boolean((window.history.state as { backLayer?: boolean } | null)?.backLayer));
+}
+
 test.beforeEach(async () => {
   await reset();
 });
@@ -92,7 +97,7 @@ const LAYERS: LayerCase[] = [
   },
 ];
 
-for (const row of LAYERS) {
+for (const [index, row] of LAYERS.entries()) {
   test(`back closes ${row.name} and only it; closed by its own control, it leaves back to the screens`, async ({ page, context }) => {
     test.setTimeout(120_000);
     await context.grantPermissions(['notifications']);
@@ -106,12 +111,14 @@ for (const row of LAYERS) {
     await expect(row.layer(page)).toBeHidden();
     expect(page.url()).toBe(address);
     await expect(row.screenShows(page)).toBeVisible();
+    await page.screenshot({ path: `test-results/back-layer-${index}.png` });
 
     // Shown again and closed by its own control: the next back leaves the screen, at once.
     await row.open(page);
     await expect(row.layer(page)).toBeVisible(LONG);
     await row.close(page);
     await expect(row.layer(page)).toBeHidden();
+    await expect.poll(() => onLayerEntry(page)).toBe(false);
     await pressBack(page);
     await expect(page).toHaveURL(row.behind);
   });
@@ -206,6 +213,7 @@ test('after a sent gift, back leads to the account tab and never to the filled f
   await pressBack(page);
   await expect(page).toHaveURL(at(Routes.account.address));
   await expect(button(page, 'Send gift card')).toBeVisible();
+  await page.screenshot({ path: 'test-results/back-sent-gift.png' });
   for (let press = 0; press < 3; press++) {
     await pressBack(page);
     await expect(page.getByPlaceholder('Retype email').filter({ visible: true })).toHaveCount(0);

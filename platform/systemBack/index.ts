@@ -31,8 +31,11 @@ type Layer = {
   status: 'open' | 'left' | 'buried';
 };
 
-/** A popstate the app caused: `own` ones are its business alone, `router` ones go on to the router. */
-type Expected = { kind: 'own' | 'router'; timer: ReturnType<typeof setTimeout> };
+/**
+ * A popstate the app caused: `own` ones are its business alone, `router` ones go on to the router.
+ * `then` runs once it has come.
+ */
+type Expected = { kind: 'own' | 'router'; timer: ReturnType<typeof setTimeout>; then?: () => void };
 
 type Raw = {
   pushState: History['pushState'];
@@ -81,10 +84,11 @@ function flushQueued() {
 }
 
 /** Moves through the history and notes the popstate it will bring. */
-function traverse(delta: number, kind: Expected['kind']) {
+function traverse(delta: number, kind: Expected['kind'], then?: () => void) {
   if (!raw || delta === 0) return;
   const item: Expected = {
     kind,
+    then,
     timer: setTimeout(() => {
       const index = expected.indexOf(item);
       if (index >= 0) expected.splice(index, 1);
@@ -160,6 +164,22 @@ function pushLayerEntry(layer: Layer) {
   layer.entries += 1;
 }
 
+/**
+ * Steps back, one entry at a time, while the tab stands on an entry of the layer (its own, the
+ * copies above its frame's moves, and the frame's moves themselves, which carry the state of the
+ * entry they were made on). Counting them instead would go wrong where the browser drops the
+ * entries of a frame that is gone.
+ */
+function walkOff(seqs: Set<number>) {
+  if (expected.length) {
+    queued.push(() => walkOff(seqs));
+    return;
+  }
+  const here = stampOf(window.history.state);
+  if (!here.backLayer || here.backSeq === undefined || !seqs.has(here.backSeq)) return;
+  traverse(-1, 'own', () => walkOff(seqs));
+}
+
 function onPopState(event: PopStateEvent) {
   const entry = stampOf(event.state);
   const from = pos;
@@ -169,6 +189,7 @@ function onPopState(event: PopStateEvent) {
   if (awaited) {
     clearTimeout(awaited.timer);
     if (awaited.kind === 'own') event.stopImmediatePropagation();
+    awaited.then?.();
     flushQueued();
     return;
   }
@@ -179,7 +200,7 @@ function onPopState(event: PopStateEvent) {
     event.stopImmediatePropagation();
     top.status = 'left';
     // The press took one entry of the layer; the rest go with it.
-    traverse(-(top.entries - 1), 'own');
+    walkOff(top.seqs);
     top.onBack();
     // A layer that stays up (one that ignores the back action) keeps the next press for itself.
     setTimeout(() => {
@@ -238,7 +259,7 @@ function openLayer(onBack: () => void): BackLayer {
       const wasTop = topLayer() === layer;
       layers.splice(index, 1);
       // Hidden by its own controls while on top: its entries go. Otherwise they are stepped over later.
-      if (layer.status === 'open' && wasTop) traverse(-layer.entries, 'own');
+      if (layer.status === 'open' && wasTop) walkOff(layer.seqs);
     },
   };
 }
