@@ -18,6 +18,8 @@ export type * from './types';
 const STORE_KEY = 'lumbra.systemBack';
 /** How long a traversal of ours may take before it is taken as one that did not happen. */
 const TRAVERSAL_TIMEOUT_MS = 1000;
+/** How long a step back over a frame's move is given: it brings no popstate to wait for. */
+const FRAME_STEP_MS = 250;
 /** How long a reset may take to reach the history before it is taken as one that wrote nothing. */
 const RESET_TIMEOUT_MS = 2000;
 
@@ -27,6 +29,8 @@ type Layer = {
   entries: number;
   /** The stamps of the entries written for it. */
   seqs: Set<number>;
+  /** The moves of its frame: steps back over them change nothing but the frame. */
+  frameSteps: number;
   /** open: its entries on top; left: a back press took them; buried: a screen was pushed above them. */
   status: 'open' | 'left' | 'buried';
 };
@@ -84,7 +88,7 @@ function flushQueued() {
 }
 
 /** Moves through the history and notes the popstate it will bring. */
-function traverse(delta: number, kind: Expected['kind'], then?: () => void) {
+function traverse(delta: number, kind: Expected['kind'], then?: () => void, silent?: { after: number; then: () => void }) {
   if (!raw || delta === 0) return;
   const item: Expected = {
     kind,
@@ -92,8 +96,9 @@ function traverse(delta: number, kind: Expected['kind'], then?: () => void) {
     timer: setTimeout(() => {
       const index = expected.indexOf(item);
       if (index >= 0) expected.splice(index, 1);
+      if (silent) silent.then();
       flushQueued();
-    }, TRAVERSAL_TIMEOUT_MS),
+    }, silent?.after ?? TRAVERSAL_TIMEOUT_MS),
   };
   expected.push(item);
   raw.go.call(window.history, delta);
@@ -170,14 +175,26 @@ function pushLayerEntry(layer: Layer) {
  * entry they were made on). Counting them instead would go wrong where the browser drops the
  * entries of a frame that is gone.
  */
-function walkOff(seqs: Set<number>) {
+function walkOff(layer: Pick<Layer, 'seqs' | 'frameSteps'>) {
   if (expected.length) {
-    queued.push(() => walkOff(seqs));
+    queued.push(() => walkOff(layer));
     return;
   }
   const here = stampOf(window.history.state);
-  if (!here.backLayer || here.backSeq === undefined || !seqs.has(here.backSeq)) return;
-  traverse(-1, 'own', () => walkOff(seqs));
+  if (!here.backLayer || here.backSeq === undefined || !layer.seqs.has(here.backSeq)) return;
+  // A step back over one of the frame's moves changes only the frame: the page hears nothing, and
+  // the walk goes on once that step has had its time.
+  const silent =
+    layer.frameSteps > 0
+      ? {
+          after: FRAME_STEP_MS,
+          then: () => {
+            layer.frameSteps -= 1;
+            walkOff(layer);
+          },
+        }
+      : undefined;
+  traverse(-1, 'own', () => walkOff(layer), silent);
 }
 
 function onPopState(event: PopStateEvent) {
@@ -200,13 +217,14 @@ function onPopState(event: PopStateEvent) {
     event.stopImmediatePropagation();
     top.status = 'left';
     // The press took one entry of the layer; the rest go with it.
-    walkOff(top.seqs);
+    walkOff(top);
     top.onBack();
     // A layer that stays up (one that ignores the back action) keeps the next press for itself.
     setTimeout(() => {
       if (!layers.includes(top) || top.status !== 'left') return;
       top.status = 'open';
       top.entries = 0;
+      top.frameSteps = 0;
       pushLayerEntry(top);
     }, 0);
     return;
@@ -247,7 +265,7 @@ function start() {
 
 function openLayer(onBack: () => void): BackLayer {
   if (!raw) return { close() {} };
-  const layer: Layer = { onBack, entries: 0, seqs: new Set(), status: 'open' };
+  const layer: Layer = { onBack, entries: 0, seqs: new Set(), frameSteps: 0, status: 'open' };
   layers.push(layer);
   // On the next turn: a layer shown with a new screen gets its entry above the screen's, which the
   // router writes once the screen has mounted.
@@ -259,7 +277,7 @@ function openLayer(onBack: () => void): BackLayer {
       const wasTop = topLayer() === layer;
       layers.splice(index, 1);
       // Hidden by its own controls while on top: its entries go. Otherwise they are stepped over later.
-      if (layer.status === 'open' && wasTop) walkOff(layer.seqs);
+      if (layer.status === 'open' && wasTop) walkOff(layer);
     },
   };
 }
@@ -275,6 +293,7 @@ function frameNavigated() {
   if (!raw || !top) return;
   // The frame's page added an entry above the layer's: one more above it keeps the back press here.
   top.entries += 1;
+  top.frameSteps += 1;
   pos += 1;
   pushLayerEntry(top);
 }
