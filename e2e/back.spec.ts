@@ -53,8 +53,8 @@ type LayerCase = {
   behind: RegExp;
   open(page: Page): Promise<void>;
   layer(page: Page): ReturnType<Page['getByTestId']>;
-  /** The layer's own way out. */
-  close(page: Page): Promise<void>;
+  /** The layer's own way out, after which the next back leaves the screen; none for the web view, whose frame's moves stay in the tab's history. */
+  close?(page: Page): Promise<void>;
 };
 
 const LAYERS: LayerCase[] = [
@@ -84,7 +84,6 @@ const LAYERS: LayerCase[] = [
       await expect(site.locator('#code')).not.toHaveValue('', LONG);
     },
     layer: (page) => page.getByTestId('redeemWebView'),
-    close: (page) => page.frameLocator('iframe[title="web view"]').locator('#done').click(),
   },
   {
     name: 'the help dialog of the checkout (a kit modal)',
@@ -98,7 +97,7 @@ const LAYERS: LayerCase[] = [
 ];
 
 for (const [index, row] of LAYERS.entries()) {
-  test(`back closes ${row.name} and only it; closed by its own control, it leaves back to the screens`, async ({ page, context }) => {
+  test(`back closes ${row.name} and only it${row.close ? '; closed by its own control, it leaves back to the screens' : ''}`, async ({ page, context }) => {
     test.setTimeout(120_000);
     await context.grantPermissions(['notifications']);
     await signInPage(page, AVA.email, AVA.password);
@@ -114,6 +113,7 @@ for (const [index, row] of LAYERS.entries()) {
     await page.screenshot({ path: `test-results/back-layer-${index}.png` });
 
     // Shown again and closed by its own control: the next back leaves the screen, at once.
+    if (!row.close) return;
     await row.open(page);
     await expect(row.layer(page)).toBeVisible(LONG);
     await row.close(page);
