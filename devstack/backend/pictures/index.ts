@@ -1,7 +1,7 @@
 /**
  * The pictures behind every image address of the world, drawn on request at three times the
  * size the app shows them (a phone's pixel density): a badge with initials per merchant, a banner
- * per carousel tile, posters for the carousel pop-ups, and small marks for the rest.
+ * per carousel tile and per deal, posters for the carousel pop-ups, and small marks for the rest.
  */
 import type { World } from '../world/shape';
 import { Canvas, circle, roundRect, type Hex } from './canvas';
@@ -32,7 +32,7 @@ export function initials(name: string): string {
   return (words.length > 1 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2)).toUpperCase();
 }
 
-/** A square badge: a coloured rounded square with white initials (merchant logos, deal pictures). */
+/** A square badge: a coloured rounded square with white initials (merchant logos, online deals). */
 function badge(size: number, label: string, colour: Hex): Canvas {
   const canvas = new Canvas(size, size);
   canvas.fill([roundRect(0, 0, size, size, size * 0.22)], colour);
@@ -108,9 +108,11 @@ const HOME_BANNERS: Record<string, [string, string]> = {
 };
 
 // Sizes on a 412-point-wide phone, times three: carousel 371 × 220, pop-up 352 × 375, a
-// dashboard banner 388 × 85, merchant pictures up to 80 × 80, category icons 20 × 20.
+// dashboard banner 388 × 85, a deal picture 268 × 96 (the dashboard's deal tile; the details
+// pop-up shows it as wide and low), merchant pictures up to 80 × 80, category icons 20 × 20.
 const BANNER: [number, number] = [1113, 660];
 const HOME_BANNER: [number, number] = [1164, 255];
+const DEAL: [number, number] = [804, 288];
 const POSTER: [number, number] = [1056, 1125];
 const MERCHANT = 240;
 const PROFILE = 360;
@@ -166,8 +168,9 @@ function draw(file: string, world: World): Picture {
   if ((m = name.match(/^deal-(\d+)$/))) {
     const id = Number(m[1]);
     const deal = world.deals.find((d) => d.id === id);
-    const label = !deal ? '%' : deal.dealType === 'DISCOUNT' ? `${deal.discountAmount}%` : `${deal.discountAmount}×`;
-    return picture(badge, MERCHANT, label, colourOf(deal?.descriptionShort ?? name));
+    const title = deal?.descriptionShort ?? 'Lumbra deal';
+    const merchant = world.merchants.find((seed) => seed.id === deal?.merchantId)?.name ?? 'Lumbra Rewards';
+    return picture(banner, ...DEAL, title, merchant, colourOf(title));
   }
 
   if ((m = name.match(/^online-deal-(\d+)$/))) {

@@ -31,6 +31,7 @@ it.each([
   ['a built-in carousel banner', 'tiles-DefaultTile1.png', 1113, 660],
   ['a carousel pop-up', 'carousel-1-popup.png', 1056, 1125],
   ['a dashboard banner, as wide and low as its section', 'home-banner-spring.png', 1164, 255],
+  ['a deal picture, as wide and low as the deal tile', 'deal-501.png', 804, 288],
   ['a category icon', 'category-1.png', 60, 60],
 ])('draws %s at its size', (_what, file, width, height) => {
   expect(decode(drawPicture(file, world))).toMatchObject({ width, height });
