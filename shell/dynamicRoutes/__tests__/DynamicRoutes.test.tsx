@@ -109,5 +109,8 @@ describe('DynamicRoutes', () => {
     act(() => router.replace('/'));
     expect(app.getPathname()).toBe('/');
     expect(appEvents.listenerCount(AppEvent.DynamicRoute)).toBe(0);
+    // The launch page sends the signed-in user home again once the identity client answers.
+    await screen.findAllByRole('tab');
+    expect(appEvents.listenerCount(AppEvent.DynamicRoute)).toBe(1);
   });
 });
