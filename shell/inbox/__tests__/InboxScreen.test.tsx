@@ -4,12 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
+import type { ComponentType, ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { LAMBDA_API } from '@/core/api/constants';
 import { skipNotifyPermission } from '@/core/flags';
 import { queryClient } from '@/core/query';
 import { renderApp, signedIn } from '@/shell/__tests__/routes/appRoutes';
+import * as popupGate from '@/shell/popup/gate';
+import { NotificationDetailsPopup } from '@/shell/popup/NotificationDetailsPopup';
 import { NotificationHandler } from '@/shell/push/NotificationHandler';
 
 import { CacheProvider, eventually, quietKnownWarnings, withDevstackBackend } from './backend';
@@ -25,9 +28,19 @@ function permission(status: Status, canAskAgain = true) {
   jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(answer(status, canAskAgain));
 }
 
-async function showInbox() {
+/** The details pop-up as the root layout mounts it, beside the routes. */
+function WithPopup({ children }: { children: ReactNode }) {
+  return (
+    <CacheProvider>
+      {children}
+      <NotificationDetailsPopup />
+    </CacheProvider>
+  );
+}
+
+async function showInbox(wrapper: ComponentType<{ children: ReactNode }> = CacheProvider) {
   signedIn();
-  const app = renderApp('/home/inbox', { wrapper: CacheProvider });
+  const app = renderApp('/home/inbox', { wrapper });
   // The router's test render turns fake timers on; the stand-in answers over real sockets.
   jest.useRealTimers();
   await screen.findAllByRole('tab');
@@ -148,4 +161,29 @@ describe('the tab titles', () => {
     fireEvent.press(await eventually(() => screen.getByRole('button', { name: 'Try again' })));
     await eventually(() => expect(title('onlineDeal')).toHaveTextContent('3 Sales', { exact: true }));
   });
+});
+
+it('opens nothing for a cell tapped while the prompt shows, and the pop-up on the next tap once allowed', async () => {
+  permission('undetermined');
+  jest.mocked(Notifications.requestPermissionsAsync).mockImplementation(async () => {
+    permission('granted');
+    return answer('granted', true);
+  });
+  await showInbox(WithPopup);
+  await eventually(() => expect(prompt()).not.toBeNull());
+  fireEvent.press(screen.getByTestId('tab-deal'));
+
+  // The tap asks for the pop-up; with the prompt still pending the request is dropped.
+  const decisions = jest.spyOn(popupGate, 'shouldOpenDetailPopup');
+  fireEvent.press(screen.getByTestId('deal-501'));
+  await eventually(() => expect(decisions).toHaveBeenCalledTimes(1));
+  await act(() => decisions.mock.results[0].value);
+  expect(screen.queryByTestId('popupLoading')).toBeNull();
+  expect(screen.queryByTestId('popupCard')).toBeNull();
+  expect(prompt()).not.toBeNull();
+
+  fireEvent.press(screen.getByText('Turn on notifications'));
+  await eventually(() => expect(prompt()).toBeNull());
+  fireEvent.press(screen.getByTestId('deal-501'));
+  await eventually(() => expect(screen.getByTestId('popupCard')).toHaveTextContent(/20% off your first gift card/));
 });
