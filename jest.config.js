@@ -46,6 +46,11 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   clearMocks: true,
+  // A worker that ends the run holding a large heap takes longer than Jest's half second to shut
+  // down (the heap is torn down on the way out), and Jest then reports it as "failed to exit
+  // gracefully" though no test left anything open. Workers that grew past this are replaced
+  // between test files, so each one ends the run small.
+  workerIdleMemoryLimit: '512MB',
   // A loaded machine slows every test; the waits inside are bounded by their own work (jest.setup.ts).
   testTimeout: 60_000,
 };
