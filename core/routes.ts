@@ -100,6 +100,12 @@ export type HomeTab = (typeof HomeTabs)[number];
  */
 export const FIRST_PAGES: readonly string[] = [Routes.index.address, Routes.landingSwipe.address];
 
+/** The pages that open on the dashboard tab: their screens come in a chunk of their own. */
+export const DASHBOARD_PAGES: readonly string[] = ['/home', Routes.dashboard.address, Routes.dashboardV1.address, Routes.dashboardV2.address];
+
+/** The pages a sign-in or a sign-up leaves for the dashboard from: they fetch its chunk early. */
+export const BEFORE_DASHBOARD_PAGES: readonly string[] = [Routes.signin.address, Routes.signup.address];
+
 /**
  * The root-stack screens open to a visitor: the launch page, the landing slides (and the older
  * landings), sign-in and the password reset, the sign-up steps up to the account's creation, and

@@ -83,12 +83,15 @@ test('offline, a bar over the dashboard says so while its data stays; back onlin
   const served = await page.request.get(Routes.dashboard.address);
   expect(await served.text()).not.toContain('noConnectionBar');
 
+  // The other tabs' screens come in the background once the dashboard is up.
+  const otherScreens = page.waitForResponse((response) => /\/modules-[^/]*\.js$/.test(response.url()));
   await page.goto('/');
   await expect(page.getByText('$86.40')).toBeVisible();
   const firstTile = page.locator('[data-testid^="merchant-"]').first();
   await expect(firstTile).toBeVisible();
   const notice = page.getByTestId('noConnectionBar');
   await expect(notice).toHaveCount(0);
+  await otherScreens;
 
   await context.setOffline(true);
   await expect(notice).toHaveText(NO_CONNECTION_MESSAGE);

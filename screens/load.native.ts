@@ -1,6 +1,8 @@
 import { loadedModule } from '@/ui/lazy/lazyModule';
 
+import * as dashboard from './dashboard';
 import * as modules from './modules';
 
 /** The phone's bundle holds every screen. */
-export const screens = loadedModule(modules);
+export const dashboardScreens = loadedModule(dashboard);
+export const otherScreens = loadedModule(modules);

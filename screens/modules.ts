@@ -1,5 +1,5 @@
-// Every screen drawn through the router but the first pages: the browser fetches these in one
-// chunk when the first of them is drawn (see ./index.tsx).
+// Every screen drawn through the router but the first pages and the dashboard: the browser fetches
+// these in one chunk when the first of them is drawn (see ./index.tsx).
 export { CreditCard } from '@/features/account/cards/CreditCardScreen';
 export { AddCardScreen } from '@/features/account/cards/EditCardScreen';
 export { CardFieldStripe } from '@/features/account/cards/CardFieldStripe';
@@ -52,14 +52,11 @@ export { PointsHistoryScreen } from '@/features/checkout/pointsHistory/PointsHis
 export { ReceiptSplit, ReceiptScreen, ReceiptScreenV2, PaymentReceiptSplit, PaymentReceiptScreen, PaymentReceiptScreenV2 } from '@/features/checkout/receipt/ReceiptSplit';
 export { TransactionsByDate } from '@/features/checkout/transactionHistory/TransactionsByDate';
 export { TransactionsByMonth } from '@/features/checkout/transactionHistory/TransactionsByMonth';
-export { DashboardV1 } from '@/features/home/dashboardV1/DashboardV1';
-export { DashboardV2 } from '@/features/home/dashboardV2/DashboardV2';
 export { CloseButton, OnBoardingTooltip } from '@/features/home/onboarding/OnBoardingTooltip';
 export { OnboadingTutorial } from '@/features/home/onboarding/OnboadingTutorial';
 export { Filters, Footer, Header, NavBar, Sections } from '@/features/home/onboarding/dashboardPicture';
 export { FinishModal, LearnModal } from '@/features/home/onboarding/modals';
 export { BuyButton, Card, Egift as OnboardingEgift } from '@/features/home/onboarding/purchasePicture';
-export { DashboardSplit } from '@/features/home/split/DashboardSplit';
 export { ApplyPoints } from '@/features/purchase/applyPoints/ApplyPoints';
 export { ApplyPointsButton } from '@/features/purchase/applyPoints/ApplyPointsButton';
 export { ApplyPointsDescription } from '@/features/purchase/applyPoints/ApplyPointsDescription';

@@ -15,8 +15,9 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_PAGES } from '../core/routes';
+import { BEFORE_DASHBOARD_PAGES, DASHBOARD_PAGES, FIRST_PAGES } from '../core/routes';
 import { type Profile, ROOT, profileEnv, webOutputDir } from '../devstack/settings';
+import { DEFERRED_SCRIPT_META } from '../platform/chunks';
 
 export const CLIENT_RENDER_MARKER = '<!--$!-->';
 const STAMP = '.build-stamp';
@@ -53,13 +54,21 @@ export function pageAddress(outDir: string, file: string): string {
 
 /**
  * The chunks a page fetches as soon as it starts (by the start of their file name), and the pages
- * that do: the screens for every page but the first ones, the identity library for the signed-in
- * frame, which asks first thing who is signed in.
+ * that do: the dashboard's screens for the dashboard and the pages a sign-in or sign-up leaves
+ * from, the other screens for every other page but the first ones, the identity library for the
+ * signed-in frame, which asks first thing who is signed in.
  */
 export const EARLY_CHUNKS: readonly { name: string; pages: (address: string) => boolean }[] = [
-  { name: 'modules-', pages: (address) => !FIRST_PAGES.includes(address) },
+  { name: 'dashboard-', pages: (address) => DASHBOARD_PAGES.includes(address) || BEFORE_DASHBOARD_PAGES.includes(address) },
+  { name: 'modules-', pages: (address) => !FIRST_PAGES.includes(address) && !DASHBOARD_PAGES.includes(address) },
   { name: 'library-', pages: (address) => address === '/home' || address.startsWith('/home/') },
 ];
+
+/**
+ * The scripts the first pages leave for later: the modules the lazily fetched chunks share, which
+ * a visitor's first page never runs. The app fetches them before its first chunk.
+ */
+export const DEFERRED_ON_FIRST_PAGES: readonly string[] = ['__common-'];
 
 // expo-font's static render preloads every face the app registers, 18 of them, which would take
 // the network from the page's scripts; each page's own text asks for the faces it draws.
@@ -67,16 +76,18 @@ const FONT_PRELOAD = /<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="font")[^>]*>/
 
 /**
  * Sets each page's preloads: its early chunks beside its first script (a preload link in its
- * head), rather than once that script has run, and no fonts. Fails when a chunk is missing from
- * the build.
+ * head), rather than once that script has run, and no fonts. On the first pages, the deferred
+ * scripts are named in a meta tag instead of loaded. Fails when a chunk is missing from the build.
  */
-export function setPreloads(outDir: string, chunks = EARLY_CHUNKS): void {
+export function setPreloads(outDir: string, chunks = EARLY_CHUNKS, deferred = DEFERRED_ON_FIRST_PAGES): void {
   const scripts = fs.readdirSync(path.join(outDir, SCRIPTS));
   const files = chunks.map(({ name, pages }) => {
     const file = scripts.find((f) => f.startsWith(name) && f.endsWith('.js'));
     if (!file) throw new Error(`The build has no chunk ${name}*.js to preload`);
     return { href: `/${SCRIPTS}/${file}`, pages };
   });
+  // A build with nothing shared between its chunks has no such script.
+  const later = deferred.flatMap((name) => scripts.filter((f) => f.startsWith(name) && f.endsWith('.js')).map((f) => `/${SCRIPTS}/${f}`));
   for (const page of listHtml(outDir)) {
     const address = pageAddress(outDir, page);
     const links = files
@@ -85,7 +96,13 @@ export function setPreloads(outDir: string, chunks = EARLY_CHUNKS): void {
       .join('');
     const html = fs.readFileSync(page, 'utf8');
     if (!html.includes('</head>')) throw new Error(`${path.relative(outDir, page)} has no head`);
-    const rewritten = html.replace(FONT_PRELOAD, '').replace('</head>', `${links}</head>`);
+    let rewritten = html.replace(FONT_PRELOAD, '').replace('</head>', `${links}</head>`);
+    if (FIRST_PAGES.includes(address)) {
+      for (const href of later) {
+        const tag = new RegExp(`<script\\b[^>]*\\bsrc="${href.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`);
+        rewritten = rewritten.replace(tag, `<meta name="${DEFERRED_SCRIPT_META}" content="${href}" />`);
+      }
+    }
     if (rewritten !== html) fs.writeFileSync(page, rewritten);
   }
 }

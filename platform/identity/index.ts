@@ -1,3 +1,5 @@
+import { holdChunksForDeferredScripts } from '../chunks';
+
 import { mayHaveStoredSession } from './storedSession';
 import {
   NO_CURRENT_USER,
@@ -33,6 +35,7 @@ let library: Promise<Library> | undefined;
 let loaded = false;
 
 function load(): Promise<Library> {
+  holdChunksForDeferredScripts();
   library ??= import('./library').then(
     (module) => {
       if (configuration) module.configureIdentity(...configuration);

@@ -7,6 +7,8 @@ import { DynamicRoutes } from '@/shell/dynamicRoutes';
 import { AccountPicture, HomePicture, InboxPicture, TabBar, TabIcon, useUnreadCount } from '@/shell/homeTabs';
 import { HomeTabs, Routes } from '@/core/routes';
 import { SignedInOnly } from '@/shell/launch';
+import { prefetchOtherScreensSoon } from '@/screens';
+import { afterFirstContent } from '@/shell/firstContent';
 import { startSignedInServices } from '@/shell/startup';
 
 const [dashboardTab, inboxTab, accountTab] = HomeTabs;
@@ -29,8 +31,18 @@ export default function HomeLayout() {
  * rewards and split tests observed for every screen inside it.
  */
 function HomeFrame() {
-  // A visitor's browser starts real time and push only now, with someone signed in.
-  useEffect(() => startSignedInServices(), []);
+  // The browser starts real time and push only now, with someone signed in, once the dashboard's
+  // first row is drawn.
+  useEffect(() => afterFirstContent(() => startSignedInServices()), []);
+  // The other tabs' screens come in the background once the first row is there.
+  useEffect(() => {
+    let cancel = () => {};
+    const stop = afterFirstContent(() => (cancel = prefetchOtherScreensSoon()));
+    return () => {
+      stop();
+      cancel();
+    };
+  }, []);
   useServerSettings();
   useGetAvailableRewards();
   useAppSplitSettingConfigurations();

@@ -13,6 +13,16 @@ describe('the page rules of the pagers', () => {
     expect(pageChangeOffset(from, to, elapsed)).toBeCloseTo(offset);
   });
 
+  it.each([
+    // elapsed ms, duration ms, offset
+    [500, 1000, 200],
+    [1000, 1000, 400],
+    [PAGE_ANIMATION_MS, 1000, 400 * (2 * 0.45 * 0.45)],
+    [0, 0, 400],
+  ])('a page change of its own length, %i ms into %i ms, is at %f', (elapsed, duration, offset) => {
+    expect(pageChangeOffset(0, 400, elapsed, duration)).toBeCloseTo(offset);
+  });
+
   it('starts and ends a page change slowly, as the carousel does', () => {
     const early = pageChangeOffset(0, 400, PAGE_ANIMATION_MS / 10);
     expect(early).toBeGreaterThan(0);

@@ -2,6 +2,8 @@ import type LottieView from 'lottie-react-native';
 import { type ComponentType, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { holdChunksForDeferredScripts } from '@/platform/chunks';
+
 import type { LottieProps } from './Lottie';
 
 // The browser player (its renderer and worker) is one of the largest kits of the web build, and
@@ -12,6 +14,7 @@ let player: Player | undefined;
 let loading: Promise<Player> | undefined;
 
 function loadPlayer(): Promise<Player> {
+  holdChunksForDeferredScripts();
   loading ??= import('./LottiePlayer.web').then(
     (module) => (player = module.LottiePlayer),
     (error: unknown) => {

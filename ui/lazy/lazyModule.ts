@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { holdChunksForDeferredScripts } from '@/platform/chunks';
+
 /** A module fetched apart from the page's first script, on first use. */
 export interface LazyModule<M> {
   /** The module, once it has arrived. */
@@ -24,6 +26,7 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
       return current;
     },
     load() {
+      holdChunksForDeferredScripts();
       pending ??= importer().then(
         (module) => (current = module),
         (error: unknown) => {

@@ -3,6 +3,14 @@ import { type DimensionValue, ScrollView, StyleSheet, View } from 'react-native'
 
 import { pageAt, pageChangeOffset, PAGE_ANIMATION_MS, type PagerHandle } from './pagerRules';
 
+/** What the code can do with a browser pager. */
+export interface PagerControls extends PagerHandle {
+  /** Animates to the page over `durationMs` (the carousel's 450 ms unless told), then calls `then`. */
+  scrollTo(index: number, options?: { durationMs?: number; then?: () => void }): void;
+  /** Shows the page at once. */
+  jumpTo(index: number): void;
+}
+
 export interface PagerProps<T> {
   data: readonly T[];
   /** The width of one page. */
@@ -12,7 +20,8 @@ export interface PagerProps<T> {
   /** A scroll has ended on this page. */
   onPageChange(index: number): void;
   testID?: string;
-  ref?: Ref<PagerHandle>;
+  /** The landing takes the plain handle, the dashboard's tiles the whole of it. */
+  ref?: Ref<PagerHandle> | Ref<PagerControls>;
 }
 
 /** Without a `scrollend` event, a scroll has ended when no scroll followed for this long. */
@@ -34,30 +43,45 @@ export function Pager<T>({ data, width, height, renderItem, onPageChange, testID
   const node = () => (scroll.current as unknown as { getScrollableNode(): HTMLElement } | null)?.getScrollableNode() ?? null;
 
   useImperativeHandle(
-    ref,
-    () => ({
-      scrollTo(index) {
-        const element = node();
-        if (!element) return;
+    // The object given is both.
+    ref as Ref<PagerControls>,
+    () => {
+      const stop = () => {
         if (animation.current !== null) cancelAnimationFrame(animation.current);
-        const from = element.scrollLeft;
-        const to = index * width;
-        const start = performance.now();
-        // Snap points would pull every step of the animation back to a page.
-        element.style.scrollSnapType = 'none';
-        const step = (now: number) => {
-          const elapsed = now - start;
-          element.scrollLeft = pageChangeOffset(from, to, elapsed);
-          if (elapsed < PAGE_ANIMATION_MS) {
-            animation.current = requestAnimationFrame(step);
-          } else {
-            animation.current = null;
-            element.style.scrollSnapType = '';
-          }
-        };
-        animation.current = requestAnimationFrame(step);
-      },
-    }),
+        animation.current = null;
+      };
+      return {
+        scrollTo(index, { durationMs = PAGE_ANIMATION_MS, then } = {}) {
+          const element = node();
+          if (!element) return;
+          stop();
+          const from = element.scrollLeft;
+          const to = index * width;
+          const start = performance.now();
+          // Snap points would pull every step of the animation back to a page.
+          element.style.scrollSnapType = 'none';
+          const step = (now: number) => {
+            const elapsed = now - start;
+            element.scrollLeft = pageChangeOffset(from, to, elapsed, durationMs);
+            if (elapsed < durationMs) {
+              animation.current = requestAnimationFrame(step);
+            } else {
+              animation.current = null;
+              element.style.scrollSnapType = '';
+              then?.();
+            }
+          };
+          animation.current = requestAnimationFrame(step);
+        },
+        jumpTo(index) {
+          const element = node();
+          if (!element) return;
+          stop();
+          element.style.scrollSnapType = '';
+          element.scrollLeft = index * width;
+        },
+      };
+    },
     [width],
   );
 

@@ -12,9 +12,9 @@ export interface PagerHandle {
 // The carousel's timing curve.
 const ease = Easing.inOut(Easing.quad);
 
-/** The scroll offset `elapsed` ms into an animated page change from `from` to `to`. */
-export function pageChangeOffset(from: number, to: number, elapsed: number): number {
-  const progress = Math.min(1, Math.max(0, elapsed / PAGE_ANIMATION_MS));
+/** The scroll offset `elapsed` ms into an animated page change from `from` to `to`, lasting `duration` ms. */
+export function pageChangeOffset(from: number, to: number, elapsed: number, duration = PAGE_ANIMATION_MS): number {
+  const progress = duration > 0 ? Math.min(1, Math.max(0, elapsed / duration)) : 1;
   return from + (to - from) * ease(progress);
 }
 

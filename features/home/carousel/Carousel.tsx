@@ -4,7 +4,6 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useWindowSize } from '@/core/theme';
-import { Carousel as PagingCarousel } from 'react-native-reanimated-carousel';
 
 import { QueryKey } from '@/core';
 import { getCarousel, type CarouselTile } from '@/core/api';
@@ -12,6 +11,7 @@ import { getAllRouteNames } from '@/shell/dynamicRoutes';
 
 import { carouselDefault } from './carouselDefault';
 import { NewTag } from './NewTag';
+import { TilePages } from './TilePages';
 import { handleTileAction, isTilePressable } from './tileAction';
 
 export interface CarouselProps {
@@ -74,16 +74,13 @@ function DashboardCarousel({ userId, style }: CarouselProps) {
   return (
     <View testID="dashboardCarousel" style={[styles.holder, size, style]}>
       {tiles.length > 0 && (
-        <PagingCarousel
-          data={tiles as CarouselTile[]}
-          keyExtractor={(tile) => String(tile.carrouselTileId)}
-          style={size}
-          loop
-          autoplay
-          autoplayInterval={5000}
-          animation={{ type: 'timing', duration: 1000 }}
-          layout={{ type: 'parallax', offset: 40, scale: 1, adjacentScale: 0.9 }}
-          renderItem={({ item }) => <CarouselTileView tile={item} knownActions={knownActions} />}
+        <TilePages
+          data={tiles}
+          keyOf={(tile) => String(tile.carrouselTileId)}
+          width={size.width}
+          height={size.height}
+          adjacentScale={0.9}
+          renderItem={(tile) => <CarouselTileView tile={tile} knownActions={knownActions} />}
         />
       )}
     </View>

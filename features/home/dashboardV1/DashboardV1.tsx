@@ -14,6 +14,7 @@ import type { ResettableNavigation } from '@/core/utils/navigation';
 import { localNotifications } from '@/platform/localNotifications';
 import { AppEvent, appEvents, useAppEvent, type CarouselPopupRequest } from '@/core/events';
 import { Routes } from '@/core/routes';
+import { markFirstContentDrawn } from '@/shell/firstContent';
 
 import { ModalAmount } from '../amount/ModalAmount';
 import { NumberTag, type AmountType } from '../amount/NumberTag';
@@ -131,6 +132,12 @@ export function DashboardV1() {
   });
 
   usePushAndAttribution(user, list.data !== undefined);
+
+  // What can wait for the first row starts once it is drawn.
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows) markFirstContentDrawn();
+  }, [hasRows]);
 
   const handlePressFavorite = useCallback(
     (isFavorite: number, merchantId: number) => favorite.mutate({ isFavorite, merchantId }),

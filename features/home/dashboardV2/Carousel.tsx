@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { memo, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Carousel as PagingCarousel } from 'react-native-reanimated-carousel';
 
 import { QueryKey } from '@/core';
 import { getCarousel, type CarouselTile } from '@/core/api';
@@ -10,6 +9,7 @@ import { getAllRouteNames } from '@/shell/dynamicRoutes';
 
 import { CarouselTileView } from '../carousel/Carousel';
 import { carouselDefault } from '../carousel/carouselDefault';
+import { TilePages } from '../carousel/TilePages';
 import { CarouselDots } from '@/ui/tiles/CarouselDots';
 
 /** The signed-in user's tiles, cached per user; the built-in tiles until the user's first answer. */
@@ -21,13 +21,6 @@ export function useUserCarouselTiles(userId: number | undefined): readonly Carou
     placeholderData: carouselDefault as CarouselTile[],
   });
   return data ?? carouselDefault;
-}
-
-/** Whole-tile positions of the carousel's progress; none between two tiles. */
-export function slideAt(progress: number, count: number): number | null {
-  const nearest = Math.round(progress);
-  if (count <= 0 || Math.abs(progress - nearest) > 0.01) return null;
-  return ((nearest % count) + count) % count;
 }
 
 /**
@@ -50,20 +43,13 @@ function UserCarousel() {
     <View testID="dashboardCarouselV2" style={size}>
       {count > 0 && (
         <>
-          <PagingCarousel
-            data={tiles as CarouselTile[]}
-            keyExtractor={(tile) => String(tile.carrouselTileId)}
-            style={size}
-            loop
-            autoplay
-            autoplayInterval={5000}
-            animation={{ type: 'timing', duration: 1000 }}
-            layout={{ type: 'parallax', offset: 40, scale: 1 }}
-            onProgressChange={(progress) => {
-              const slide = slideAt(progress, count);
-              if (slide !== null) setIndex(slide);
-            }}
-            renderItem={({ item }) => <CarouselTileView tile={item} knownActions={knownActions} style={styles.tile} />}
+          <TilePages
+            data={tiles}
+            keyOf={(tile) => String(tile.carrouselTileId)}
+            width={size.width}
+            height={size.height}
+            onTileChange={setIndex}
+            renderItem={(tile) => <CarouselTileView tile={tile} knownActions={knownActions} style={styles.tile} />}
           />
           <CarouselDots index={Math.min(index, count - 1)} totalSlides={count} overlay />
         </>

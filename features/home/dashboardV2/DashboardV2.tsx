@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
-import { type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useAppSplitSettingConfigurations, useServerSettings, useUserInfo } from
 import { Routes } from '@/core/routes';
 import { SplitSection } from '@/core/utils/settings';
 import { RequestErrorState } from '@/ui/display/ErrorState';
+import { markFirstContentDrawn } from '@/shell/firstContent';
 import { setUserAttributesOneSignal, triggerEducationalOneSignal } from '@/shell/push';
 
 import { CarouselPopUp } from '../carousel/CarouselPopUp';
@@ -74,6 +75,12 @@ export function DashboardV2() {
   const handleClearSelection = () => setSelectedId(undefined);
 
   const shown = visibleSections(sections ?? [], selectedId);
+
+  // What can wait for the first sections starts once they are drawn.
+  const hasSections = shown.sections.length > 0;
+  useEffect(() => {
+    if (hasSections) markFirstContentDrawn();
+  }, [hasSections]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

@@ -5,8 +5,10 @@ import { CacheProvider, heldReply, ok, recordBackend } from '@/core/hooks/__test
 import { queryClient, QueryKey } from '@/core/query';
 import { user } from '@/features/home/testing/dashboard';
 
-import { Carousel, slideAt } from '../Carousel';
 import { CarouselDots } from '@/ui/tiles/CarouselDots';
+
+import { slideAt } from '../../carousel/tileRules';
+import { Carousel } from '../Carousel';
 
 const tile = (id: number): CarouselTile => ({ carrouselTileId: id, name: `Tile ${id}`, imageUrl: `http://img/${id}.png`, action: null, showInfoTag: false });
 
