@@ -2,9 +2,11 @@ import { Platform } from 'react-native';
 
 import { AppsFlyerSetup } from '@/core/analytics';
 import { AppCheck } from '@/core/api';
+import { DASHBOARD_PAGES, Routes } from '@/core/routes';
 import { crashReports } from '@/platform/crashReports';
 import { identity } from '@/platform/identity';
 
+import { afterFirstContent } from './firstContent';
 import { oneSignalStartup } from './push/oneSignal';
 import { PusherSetup } from './realtime';
 import { FacebookSetUp } from './social';
@@ -48,12 +50,20 @@ export function messagingAtLaunch(): boolean {
   return Platform.OS !== 'web' || identity.mayBeSignedIn();
 }
 
+/** True in a browser page that opens on the dashboard (the launch page sends a signed-in user there). */
+function opensOnDashboard(): boolean {
+  if (typeof window === 'undefined') return false;
+  const address = window.location.pathname;
+  return address === Routes.index.address || DASHBOARD_PAGES.includes(address);
+}
+
 /**
  * Starts the outside services once per process, in this order and without waiting for any of
  * them: crash reports (first, so that what follows is covered), attestation, real time, install
  * attribution, the social SDK and the push service, whose listeners follow 1000 ms later. Each
  * logs its own failures; none stops start-up. Without `messagingNow`, real time and the push
- * service wait for `startSignedInServices`.
+ * service wait for `startSignedInServices`; a browser page that opens on the dashboard has them
+ * wait for its first row (or the fallback) even with it.
  */
 export function startIntegrations(
   push: PushServiceStartup | undefined = pushServiceStartup,
@@ -61,12 +71,15 @@ export function startIntegrations(
 ): void {
   if (started) return;
   started = true;
+  // A browser opening on the dashboard draws its first row before it opens real time and the push service.
+  const later = messagingNow && Platform.OS === 'web' && opensOnDashboard();
   crashReports.start();
   void AppCheck();
-  if (messagingNow) startRealtime();
+  if (messagingNow && !later) startRealtime();
   void AppsFlyerSetup();
   FacebookSetUp();
-  if (messagingNow) startPush(push);
+  if (messagingNow && !later) startPush(push);
+  if (later) afterFirstContent(() => startSignedInServices(push));
 }
 
 /** Real time and the push service, for a signed-in user, where start-up left them; once per process. */

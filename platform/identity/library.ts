@@ -2,5 +2,3 @@
 export { configureIdentity, readCurrentUser } from './client';
 export { identityFlows } from './flows';
 export { readIdToken } from './session';
-// Amplify's storage client, configured by the identity client's configuration: fetched with it.
-export { putObject } from '../storage/upload';
