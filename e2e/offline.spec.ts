@@ -77,6 +77,26 @@ test('when the connection comes back, what failed is fetched again without a tap
   await expect(page.getByTestId('dashboardError')).toHaveCount(0);
 });
 
+test('fonts that failed at an offline start are fetched again once the device is back online', async ({ page, context }) => {
+  // The page itself came from the browser's cache; no font could be fetched.
+  const fontFile = /\.ttf(\?|$)/;
+  await page.route(fontFile, (route) => route.abort('internetdisconnected'));
+  await signInPage(page, ava.email, ava.password);
+  await page.goto('/');
+  await expect(page.getByText('$86.40')).toBeVisible();
+  const failed = () =>
+    page.evaluate(() => [...new Set([...document.fonts].filter((face) => face.status === 'error').map((face) => face.family.replace(/"/g, '')))]);
+  await expect.poll(failed).toEqual(expect.arrayContaining(['PoppinsBold', 'material-community']));
+  const families = await failed();
+
+  await page.unroute(fontFile);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  const loaded = () =>
+    page.evaluate(() => [...new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')))]);
+  await expect.poll(loaded).toEqual(expect.arrayContaining(families));
+});
+
 test('offline, a bar over the dashboard says so while its data stays; back online the bar goes', async ({ page, context }) => {
   await signInPage(page, ava.email, ava.password);
   // The page rendered ahead on the server never draws the bar.

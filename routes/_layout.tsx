@@ -1,9 +1,8 @@
 import { ErrorBoundary } from 'expo-router';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { appFonts } from '@/shell/fonts';
+import { useAppFonts } from '@/shell/appFonts';
 import { configureIdentity } from '@/shell/identityConfiguration';
 import { RootLayoutNav } from '@/shell/RootLayoutNav';
 import { prefetchScreensWhenSignedIn } from '@/screens';
@@ -22,7 +21,7 @@ void SplashScreen.preventAutoHideAsync();
 systemBack.start();
 
 export default function RootLayout() {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useAppFonts();
 
   useEffect(() => {
     startIntegrations();
