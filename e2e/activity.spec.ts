@@ -88,7 +88,11 @@ test('the month-grouped history pages back through the months and opens a receip
   const may = page.getByTestId('month-2025-5');
   await expect(may.locator('[data-testid^="transaction-"]').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('month-2026-3').locator('[data-testid^="transaction-"]')).toHaveCount(0);
-  expect(await historyCursors(5)).toEqual(['0']);
+  // Its rows start from the first page, each page asked once (the screen's list may page on once
+  // its first rows leave the bottom of the screen in view).
+  const mayCursors = await historyCursors(5);
+  expect(mayCursors[0]).toBe('0');
+  expect(new Set(mayCursors).size).toBe(mayCursors.length);
 
   const row = may.locator('[data-testid^="transaction-"]').first();
   const invoiceId = (await row.getAttribute('data-testid'))!.replace('transaction-', '');

@@ -65,8 +65,9 @@ export function TransactionMonthHistory({
               {...receiptDuty(row, getReceiptsData, allowUpLoadReceipt)}
             />
           )}
-          onEndReached={rows.loadMore}
-          onEndReachedThreshold={0.2}
+          // Drawn whole inside the screen's list, so its own end always counts as reached: the
+          // screen's list asks its next page when the user scrolls near the bottom.
+          scrollEnabled={false}
           ListEmptyComponent={
             rows.isLoadingError ? (
               <RequestErrorState testID="monthRowsError" requests={[rows]} />

@@ -81,6 +81,9 @@ export function TransactionsByMonth() {
             </View>
           ) : null
         }
+        // The open month's rows page on as the user nears the bottom of the screen.
+        onEndReached={openRows.loadMore}
+        onEndReachedThreshold={0.2}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -82,15 +82,15 @@ describe('the month-grouped history', () => {
     expect(within(screen.getByTestId('month-2026-3')).getByText('Total Saved $10.00')).toBeTruthy();
     expect(within(screen.getByTestId('month-2026-2')).queryByText(/Total Saved/)).toBeNull();
 
-    await act(async () => fireEvent(screen.getByTestId('monthRows'), 'endReached'));
+    await act(async () => fireEvent(screen.getByTestId('monthList'), 'endReached'));
     expect(await screen.findByText('Second page', {}, { timeout: 5000 })).toBeTruthy();
     expect(backend.callsTo(ROWS)[1].query).toMatchObject({ id: '498', month: '3', year: '2026' });
 
-    await act(async () => fireEvent(screen.getByTestId('monthRows'), 'endReached'));
+    await act(async () => fireEvent(screen.getByTestId('monthList'), 'endReached'));
     await waitFor(() => expect(backend.callsTo(ROWS)).toHaveLength(3), { timeout: 5000 });
     expect(backend.callsTo(ROWS)[2].query.id).toBe('497');
     await waitFor(() => expect(screen.queryByTestId('monthRowsLoadingMore')).toBeNull(), { timeout: 5000 });
-    await act(async () => fireEvent(screen.getByTestId('monthRows'), 'endReached'));
+    await act(async () => fireEvent(screen.getByTestId('monthList'), 'endReached'));
     expect(backend.callsTo(ROWS)).toHaveLength(3);
     expect(queryClient.getQueryData<{ pages: unknown[] }>([QueryKey.transactionHistory, 3, 2026, true])?.pages).toHaveLength(3);
   });
