@@ -10,6 +10,7 @@ import { CacheProvider, ok, recordBackend } from '@/core/hooks/__tests__/recorde
 import { queryClient } from '@/core/query';
 import CheckoutRoute from '@/routes/payment/egift/checkout';
 import * as drawerModules from '@/ui/codes/libraries';
+import { giftCard } from './giftCard';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() },
@@ -36,19 +37,6 @@ jest.mock('@/ui/codes/load', () => {
 });
 
 const WAIT = { timeout: 8000 };
-
-const giftCard = {
-  account_id: 77,
-  accountNumber: '6006491200001231',
-  securityCode: '4311',
-  barCodeValue: '6006491200001231',
-  barCodeType: 'bar',
-  activationAmount: 25,
-  total: 25,
-  error: null,
-  isVoid: false,
-  isBalanceCheckActive: true,
-};
 
 function backend() {
   recordBackend({

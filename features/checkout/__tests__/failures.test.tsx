@@ -15,6 +15,7 @@ import CheckoutRoute from '@/routes/payment/egift/checkout';
 import PaymentReceiptRoute from '@/routes/payment/receipt';
 
 import { FAULTS, failRoute, NEVER_DRAWN } from './faults';
+import { giftCard } from './giftCard';
 
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(), logScreenView: jest.fn(), setUserId: jest.fn(), setUserProperties: jest.fn() },
@@ -22,19 +23,6 @@ jest.mock('@/platform/analytics', () => ({
 }));
 
 const WAIT = { timeout: 8000 };
-
-const giftCard = {
-  account_id: 77,
-  accountNumber: '6006491200001231',
-  securityCode: '4311',
-  barCodeValue: '6006491200001231',
-  barCodeType: 'bar',
-  activationAmount: 25,
-  total: 25,
-  error: null,
-  isVoid: false,
-  isBalanceCheckActive: true,
-};
 
 const transaction = {
   invoiceId: 2044,
