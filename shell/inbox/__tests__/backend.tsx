@@ -11,6 +11,7 @@ import { nodeFetch } from '@/devstack/backend/routes/__tests__/nodeFetch';
 import { type Backend, startBackend } from '@/devstack/backend/server';
 import { type SeedAccount, seedAccounts } from '@/devstack/seed/accounts';
 import { identity } from '@/platform/identity';
+import { settleBeforeCleanup } from '@/jest.beforeCleanup';
 
 /** An identity token as the identity service writes it; the stand-in reads only its payload. */
 function tokenFor(email: string): string {
@@ -72,9 +73,10 @@ export function withDevstackBackend(userId: number): DevstackBackend {
     }
     await act(() => realPause(20));
   };
-  afterEach(async () => {
-    // Nothing of a test's requests is left to land after the cache is dropped and the stand-in closes.
-    await handle.settled();
+  // The app's last answers land inside act while its screens are still mounted (before the testing
+  // library unmounts them), and nothing is left to land after the cache is dropped and the stand-in closes.
+  settleBeforeCleanup(() => handle.settled());
+  afterEach(() => {
     queryClient.clear();
     jest.restoreAllMocks();
   });
@@ -110,15 +112,23 @@ export async function eventually<T>(check: () => T, timeout = 20_000): Promise<T
 }
 
 /**
- * Silences the two warnings the Jest setting itself causes: the gesture library's note about
- * worklets under its mock, and updates that land from the stand-in's real sockets (or the lists'
- * own timers) in the short gaps React leaves between two act scopes. Other errors still show.
+ * What React reports from updates that land in the gaps React itself leaves between two act
+ * scopes while the app talks to the stand-in over real sockets: the home frame's unread count
+ * and the home lists' first-layout frame after a push. Only these two; any other update outside
+ * act still shows.
+ */
+const UNWRAPPED_IN_GAPS = ['HomeFrame', 'ForwardRef(FlashList)'];
+
+/**
+ * Silences the gesture library's note about worklets under its mock, and the act reports above.
+ * Other errors still show.
  */
 export function quietKnownWarnings(): void {
   const original = console.error;
   jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
     const text = String(message);
-    if (text.includes('[react-native-gesture-handler]') || text.includes('not wrapped in act(')) return;
+    if (text.includes('[react-native-gesture-handler]')) return;
+    if (text.includes('not wrapped in act(') && UNWRAPPED_IN_GAPS.includes(String(rest[0]))) return;
     original(message, ...rest);
   });
 }
