@@ -111,24 +111,12 @@ export async function eventually<T>(check: () => T, timeout = 20_000): Promise<T
   }
 }
 
-/**
- * What React reports from updates that land in the gaps React itself leaves between two act
- * scopes while the app talks to the stand-in over real sockets: the home frame's unread count
- * and the home lists' first-layout frame after a push. Only these two; any other update outside
- * act still shows.
- */
-const UNWRAPPED_IN_GAPS = ['HomeFrame', 'ForwardRef(FlashList)'];
-
-/**
- * Silences the gesture library's note about worklets under its mock, and the act reports above.
- * Other errors still show.
- */
+/** Silences the gesture library's note about worklets under its mock. Other errors still show. */
 export function quietKnownWarnings(): void {
   const original = console.error;
   jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
     const text = String(message);
     if (text.includes('[react-native-gesture-handler]')) return;
-    if (text.includes('not wrapped in act(') && UNWRAPPED_IN_GAPS.includes(String(rest[0]))) return;
     original(message, ...rest);
   });
 }
