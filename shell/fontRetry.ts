@@ -1,4 +1,6 @@
-import { useReconnect } from '@/core/query/online';
+import { useState } from 'react';
+
+import { useOnline, useReconnect } from '@/core/query/online';
 
 /** The part of a browser font face the reload reads and drives. */
 export interface LoadableFace {
@@ -57,4 +59,17 @@ export function useFontsBackOnReconnect<Face extends LoadableFace>(
     const set = faces();
     if (set) void reloadFailedFonts(sources(), set, createFace);
   });
+}
+
+/**
+ * Whether the app may draw: once the fonts have settled (loaded or failed), or at once when the
+ * device is offline before they do, since a font the browser cannot fetch only counts as failed
+ * after a long timeout. The fallback fonts are drawn then, and `useFontsBackOnReconnect` brings the
+ * app's own later. Once drawn, the app stays drawn, whatever the network does next.
+ */
+export function useReadyWithoutFontsOffline(fontsSettled: boolean): boolean {
+  const online = useOnline();
+  const [drawnOffline, setDrawnOffline] = useState(false);
+  if (!online && !drawnOffline) setDrawnOffline(true);
+  return fontsSettled || drawnOffline || !online;
 }

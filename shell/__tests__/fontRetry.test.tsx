@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { reloadFailedFonts, useFontsBackOnReconnect } from '@/shell/fontRetry';
+import { reloadFailedFonts, useFontsBackOnReconnect, useReadyWithoutFontsOffline } from '@/shell/fontRetry';
 
 /** A browser font face: `load` settles as the network answers, `fails` saying how. */
 class Face {
@@ -68,5 +68,33 @@ describe('fonts back on reconnect', () => {
     act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(fresh(faces)).toEqual([['material', 'loaded']]));
     expect(createFace).toHaveBeenCalledWith('material', 'url("/material.ttf")');
+  });
+});
+
+describe('drawing before the fonts settle', () => {
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+
+  const start = (online: boolean) => {
+    act(() => onlineManager.setOnline(online));
+    return renderHook(({ settled }: { settled: boolean }) => useReadyWithoutFontsOffline(settled), { initialProps: { settled: false } });
+  };
+
+  it('waits for the fonts on an online start, and draws once they settle', () => {
+    const { result, rerender } = start(true);
+    expect(result.current).toBe(false);
+    rerender({ settled: true });
+    expect(result.current).toBe(true);
+  });
+
+  it.each([
+    ['offline at start', false],
+    ['when the device goes offline while they load', true],
+  ])('draws at once %s, and stays drawn when the device comes back before the fonts', (_, startOnline) => {
+    const { result } = start(startOnline);
+    expect(result.current).toBe(!startOnline);
+    act(() => onlineManager.setOnline(false));
+    expect(result.current).toBe(true);
+    act(() => onlineManager.setOnline(true));
+    expect(result.current).toBe(true);
   });
 });
