@@ -1,7 +1,7 @@
 // The back end unreachable (the devstack's fault switch: no answer at all) and back again: one
 // clear message for a call that got no answer, errors with a retry instead of endless spinners,
 // and the data coming back once the connection does. Alerts are the app's own dialog here.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { NO_CONNECTION_MESSAGE } from '../core/api/connection';
 import { Routes } from '../core/routes';
@@ -77,21 +77,34 @@ test('when the connection comes back, what failed is fetched again without a tap
   await expect(page.getByTestId('dashboardError')).toHaveCount(0);
 });
 
-test('fonts that failed at an offline start are fetched again once the device is back online', async ({ page, context }) => {
-  // The page itself came from the browser's cache; no font could be fetched.
+test('an offline start draws at once with the fallback fonts, and fetches the fonts once the device is back online', async ({ page, context }) => {
+  // The page itself came in, then the network went while the fonts were on their way: they never
+  // answer, and the browser would count them as failed only after a long wait.
   const fontFile = /\.ttf(\?|$)/;
-  await page.route(fontFile, (route) => route.abort('internetdisconnected'));
+  const heldFonts: Route[] = [];
+  await page.route(fontFile, (route) => {
+    heldFonts.push(route);
+  });
   await signInPage(page, ava.email, ava.password);
-  await page.goto('/');
-  await expect(page.getByText('$86.40')).toBeVisible();
+  const fontsAsked = page.waitForRequest(fontFile);
+  const dashboardCode = page.waitForResponse((response) => /\/dashboard-[^/]*\.js$/.test(response.url()));
+  await page.goto('/', { waitUntil: 'commit' });
+  await Promise.all([fontsAsked, dashboardCode]);
+  await context.setOffline(true);
+
+  // Well before the fonts could count as failed, the app is drawn and says it has no connection.
+  await expect(page.getByTestId('noConnectionBar')).toHaveText(NO_CONNECTION_MESSAGE, { timeout: 6_000 });
+
+  // The held fonts fail as the network is gone (those the browser has not already ended itself).
+  await page.unroute(fontFile);
+  await Promise.all(heldFonts.map((route) => route.abort('internetdisconnected').catch(() => undefined)));
   const failed = () =>
     page.evaluate(() => [...new Set([...document.fonts].filter((face) => face.status === 'error').map((face) => face.family.replace(/"/g, '')))]);
   await expect.poll(failed).toEqual(expect.arrayContaining(['PoppinsBold', 'material-community']));
   const families = await failed();
 
-  await page.unroute(fontFile);
-  await context.setOffline(true);
   await context.setOffline(false);
+  await expect(page.getByText('$86.40')).toBeVisible();
   const loaded = () =>
     page.evaluate(() => [...new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')))]);
   await expect.poll(loaded).toEqual(expect.arrayContaining(families));
