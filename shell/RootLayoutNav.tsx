@@ -1,11 +1,11 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/core/config';
 import { queryClient } from '@/core';
-import { followNetworkAndAppState, persistOptions } from '@/core/query';
+import { followNetworkAndAppState, persistOptions, persistOptionsAfterRestore } from '@/core/query';
 import { payments } from '@/platform/payments';
 import { AlertHost } from '@/ui/modals/AlertHost';
 import { KeyboardProvider } from '@/ui/inputs/keyboard';
@@ -17,6 +17,7 @@ import { NoConnectionFrame } from '@/ui/display/NoConnectionFrame';
 import { cacheRestoreEnded } from './cacheRestore';
 import { GestureHandlerRootView } from './gestureRoot';
 import { PlaidHandler } from './identityCheck';
+import { restoreCacheAtStart } from './savedCacheAtStart';
 import { signedInScreenLayout } from './signedInScreens';
 import { NotificationDetailsPopup } from './popup/NotificationDetailsPopup';
 import { Routes } from '@/core/routes';
@@ -29,12 +30,14 @@ import { Routes } from '@/core/routes';
 export function RootLayoutNav() {
   const overlay = useGiftCardProcessOverlay();
   useEffect(followNetworkAndAppState, []);
+  // Where the saved cache could be read back at once (the browser), it is there for the first frame.
+  const [restoredAtStart] = useState(restoreCacheAtStart);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <payments.PaymentProvider publishableKey={settings.stripeKey}>
         <PersistQueryClientProvider
           client={queryClient}
-          persistOptions={persistOptions}
+          persistOptions={restoredAtStart ? persistOptionsAfterRestore : persistOptions}
           onSuccess={cacheRestoreEnded}
           onError={cacheRestoreEnded}>
           <BlurTargetProvider>

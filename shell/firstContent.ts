@@ -8,11 +8,17 @@ export const FIRST_CONTENT_FALLBACK_MS = 3000;
 let drawn = false;
 const waiting = new Set<() => void>();
 
-/** The dashboard has drawn its first row: what waits for it starts now. Once per process. */
+/**
+ * The dashboard has drawn its first row: what waits for it starts in the next task, so that it
+ * never shares the task that puts the row on screen (the list draws its first cells there, after
+ * this is called). Once per process.
+ */
 export function markFirstContentDrawn(): void {
   if (drawn) return;
   drawn = true;
-  for (const start of [...waiting]) start();
+  setTimeout(() => {
+    for (const start of [...waiting]) start();
+  }, 0);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { QueryKey, queryClient } from '@/core/query';
 import { Routes } from '@/core/routes';
@@ -54,14 +54,32 @@ function knownSignedIn(): boolean {
   return takeLaunchAnswer() || queryClient.getQueryData([QueryKey.userInfo]) !== undefined;
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * False while React brings a page rendered ahead on the server to life (and on the server), true
+ * for every render after.
+ */
+function useHydrated(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
+  );
+}
+
 /**
  * Renders `children` only for a signed-in user; anyone else goes straight to the landing slides,
  * before any screen inside asks the back end for anything. A session already known in memory
  * draws at once (after a sign-in, a reset to home, a start that restored the user's cache);
- * otherwise nothing is drawn until the identity client has answered.
+ * otherwise nothing is drawn until the identity client has answered. A page rendered ahead on the
+ * server holds nothing here (it knows of no session), so the browser draws the signed-in frame
+ * right after bringing that page to life.
  */
 export function SignedInOnly({ children }: { children: ReactNode }) {
   const [known] = useState(knownSignedIn);
+  const hydrated = useHydrated();
+  if (!hydrated) return null;
   return known ? children : <CheckedSignedIn>{children}</CheckedSignedIn>;
 }
 

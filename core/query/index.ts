@@ -13,4 +13,13 @@ export {
   type WriteContext,
 } from './invalidation';
 export { QueryKey, filterReachesKey, isSameKey, type AppQueryKey, type QueryKeyName } from './keys';
-export { UNPERSISTED_KEYS, asyncStoragePersister, clearServerCache, persistOptions, shouldPersistQuery } from './persister';
+export {
+  SAVED_CACHE_KEY,
+  UNPERSISTED_KEYS,
+  asyncStoragePersister,
+  clearServerCache,
+  persistOptions,
+  persistOptionsAfterRestore,
+  restoreSavedCache,
+  shouldPersistQuery,
+} from './persister';

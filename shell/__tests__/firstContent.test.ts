@@ -34,6 +34,16 @@ describe('what waits for the first content', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('starts in the task after the one that drew the first content', () => {
+    const { afterFirstContent, markFirstContentDrawn } = fresh();
+    const run = jest.fn();
+    afterFirstContent(run);
+    markFirstContentDrawn();
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
   it('starts at once where the first content was drawn already (a later frame of the same visit)', () => {
     const { afterFirstContent, markFirstContentDrawn } = fresh();
     markFirstContentDrawn();

@@ -82,8 +82,12 @@ describe('start-up integrations', () => {
       jest.advanceTimersByTime(FIRST_CONTENT_FALLBACK_MS - 1);
       expect(push.setup).not.toHaveBeenCalled();
 
-      if (firstRow) markFirstContentDrawn();
-      else jest.advanceTimersByTime(1);
+      if (firstRow) {
+        markFirstContentDrawn();
+        // In the next task, not the one that drew the row.
+        expect(push.setup).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(0);
+      } else jest.advanceTimersByTime(1);
       expect(started).toEqual(['crash reports', 'attestation', 'attribution', 'social SDK', 'real time', 'push service']);
       jest.advanceTimersByTime(FIRST_CONTENT_FALLBACK_MS);
       expect(started.filter((name) => name === 'real time' || name === 'push service')).toHaveLength(2);

@@ -5,7 +5,7 @@ import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/rea
 import { APP_VERSION } from '../../api/constants';
 import { CACHE_TIME, queryClient } from '../client';
 import { QueryKey } from '../keys';
-import { clearServerCache, persistOptions } from '../persister';
+import { clearServerCache, persistOptions, restoreSavedCache } from '../persister';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -111,5 +111,31 @@ describe('the persisted server cache', () => {
 
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+  });
+
+  describe('read back at once (the browser, before the first frame)', () => {
+    async function savedText(edit: (record: Record<string, unknown>) => void = () => undefined): Promise<string> {
+      const before = track(newClient());
+      fillCache(before);
+      await persistQueryClientSave({ queryClient: before, ...persistOptions });
+      const record = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!);
+      edit(record);
+      return JSON.stringify(record);
+    }
+
+    it.each([
+      ['a cache saved just under 72 hours ago', async () => savedText(), CACHE_TIME - 60_000, true],
+      ['a cache saved more than 72 hours ago', async () => savedText(), CACHE_TIME + 1, false],
+      ['a cache of another app version', async () => savedText((record) => (record.buster = '5.2.5')), 0, false],
+      ['a record with no time stamp', async () => savedText((record) => delete record.timestamp), 0, false],
+      ['a damaged record', async () => (await savedText()).slice(0, 200), 0, false],
+      ['nothing saved', async () => null, 0, false],
+    ])('%s', async (_name, saved, age, restored) => {
+      const text = await saved();
+      const after = track(newClient());
+
+      expect(restoreSavedCache(text, after, clock + age)).toBe(restored);
+      expect(after.getQueryData([QueryKey.userInfo])).toEqual(restored ? { data: user } : undefined);
+    });
   });
 });
