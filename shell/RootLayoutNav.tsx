@@ -1,6 +1,6 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/core/config';
@@ -31,7 +31,7 @@ export function RootLayoutNav() {
   const overlay = useGiftCardProcessOverlay();
   useEffect(followNetworkAndAppState, []);
   // Where the saved cache could be read back at once (the browser), it is there for the first frame.
-  const [restoredAtStart] = useState(restoreCacheAtStart);
+  const restoredAtStart = restoreCacheAtStart();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <payments.PaymentProvider publishableKey={settings.stripeKey}>

@@ -1,8 +1,9 @@
 import { Redirect } from 'expo-router';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { QueryKey, queryClient } from '@/core/query';
 import { Routes } from '@/core/routes';
+import { useHydrated } from '@/core/utils/hydration';
 import { identity } from '@/platform/identity';
 
 /** The launch page has just found someone signed in and sent them home: the home frame need not ask again. */
@@ -52,20 +53,6 @@ function useSignedInCheck(fromLaunch: boolean): LaunchState {
  */
 function knownSignedIn(): boolean {
   return takeLaunchAnswer() || queryClient.getQueryData([QueryKey.userInfo]) !== undefined;
-}
-
-const noSubscription = () => () => undefined;
-
-/**
- * False while React brings a page rendered ahead on the server to life (and on the server), true
- * for every render after.
- */
-function useHydrated(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
 }
 
 /**

@@ -1,11 +1,11 @@
 import { router, useNavigation, type Href } from 'expo-router';
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Color, getSplitTestValue, navigateHome } from '@/core';
 import { useAppSplitSettingConfigurations } from '@/core/hooks';
 import { Routes } from '@/core/routes';
+import { useHydrated } from '@/core/utils/hydration';
 import type { ResettableNavigation } from '@/core/utils/navigation';
 import { SplitSection } from '@/core/utils/settings';
 
@@ -14,10 +14,6 @@ import { FinishModal, LearnModal } from './modals';
 import { NumberPad, PurchasePicture } from './purchasePicture';
 import { exitControls, layersOf, sampleAmount } from './steps';
 import { useOnboarding } from './useOnboarding';
-
-const noChange = () => () => {};
-const onDevice = () => true;
-const whilePreRendered = () => false;
 
 /**
  * The first-run tutorial: still pictures of the dashboard and of a purchase, a tooltip on one of
@@ -34,7 +30,7 @@ export function OnboadingTutorial() {
 
   // Drawn once on the device: its pictures are measured from the window and its tooltips portal
   // out of the page, so the web build's pre-rendered page would not match what the phone draws.
-  const drawn = useSyncExternalStore(noChange, onDevice, whilePreRendered);
+  const drawn = useHydrated();
 
   const goHome = () => navigateHome(navigation);
   // Over the tutorial, which stays below the home tabs showing the chooser.
