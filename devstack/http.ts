@@ -20,6 +20,8 @@ export function requestJson<T = any>(
       {
         method: options.method ?? (text === undefined ? 'GET' : 'POST'),
         headers: { ...(text === undefined ? {} : { 'content-type': 'application/json' }), ...options.headers },
+        // A connection per call: a kept-alive one can be closed by the server just as it is reused.
+        agent: false,
       },
       (res) => {
         const chunks: Buffer[] = [];

@@ -118,7 +118,9 @@ export function pageFor(routes: PageRoute[], pathname: string): string | null {
 const PROXIED = ['/redeem/'];
 
 function forward(target: string, req: http.IncomingMessage, res: http.ServerResponse) {
-  const upstream = http.request(new URL(req.url ?? '/', target), { method: req.method, headers: { accept: req.headers.accept ?? '*/*' } }, (reply) => {
+  // A connection per call: a kept-alive one can be closed by the back end just as it is reused.
+  const options = { method: req.method, headers: { accept: req.headers.accept ?? '*/*' }, agent: false };
+  const upstream = http.request(new URL(req.url ?? '/', target), options, (reply) => {
     res.writeHead(reply.statusCode ?? 502, { 'content-type': reply.headers['content-type'] ?? 'text/plain', 'cache-control': 'no-cache' });
     reply.pipe(res);
   });

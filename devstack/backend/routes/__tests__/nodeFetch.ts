@@ -5,7 +5,14 @@ export function nodeFetch(input: string | URL | Request, init: RequestInit = {})
   return new Promise((resolve, reject) => {
     const request = http.request(
       String(input),
-      { method: init.method ?? 'GET', headers: (init.headers ?? {}) as Record<string, string> },
+      {
+        method: init.method ?? 'GET',
+        headers: (init.headers ?? {}) as Record<string, string>,
+        // A connection per request. Node's shared agent keeps idle connections for as long as the
+        // server does (5 s), so a request sent on one just as the server closes it fails with a
+        // reset: a failed call in a test that allows no retry.
+        agent: false,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
