@@ -14,14 +14,18 @@ export interface WatchedQuery {
   refetch: () => Promise<unknown>;
 }
 
+/** A failed call in the app's words; a reply that was no JSON at all (a proxy's page) never shows the parser's own text. */
+function whyFailed(error: unknown): string {
+  return error instanceof SyntaxError ? failureMessage(null) : failureMessage(error);
+}
+
 /**
  * Why a query has nothing to show: its failure, or no connection while it waits for the network;
  * null while it has data, is still loading, or is not asked at all.
  */
 export function whyMissing(query: WatchedQuery): string | null {
   if (query.dataUpdatedAt > 0) return null;
-  // A reply that was no JSON at all (a proxy's page) never shows the parser's own text.
-  if (query.isError) return query.error instanceof SyntaxError ? failureMessage(null) : failureMessage(query.error);
+  if (query.isError) return whyFailed(query.error);
   if (query.fetchStatus === 'paused') return NO_CONNECTION_MESSAGE;
   return null;
 }
@@ -46,4 +50,21 @@ export function missingData(queries: readonly WatchedQuery[]): Missing | null {
     },
     retrying: missing.some((query) => query.fetchStatus === 'fetching'),
   };
+}
+
+/** The parts of a refetch's answer this needs. */
+export interface RefetchAnswer {
+  /** The fetch failed while earlier data stays on screen. */
+  isRefetchError: boolean;
+  error: unknown;
+}
+
+/**
+ * What a pull to refresh tells the user once its fetches have ended: why the first list that kept
+ * its old rows did not come again; null when each came, or failed with nothing to show (the list
+ * says so itself, with its retry).
+ */
+export function refreshFailure(answers: readonly RefetchAnswer[]): string | null {
+  const failed = answers.find((answer) => answer.isRefetchError);
+  return failed ? whyFailed(failed.error) : null;
 }

@@ -5,10 +5,12 @@ import { failureMessage, type InboxNotification, type MerchantDeal, type OnlineD
 import { ItemType, type ItemTypeValue } from '@/core/constants';
 import { useDeals, useGetNotifications, useOnlineDeals } from '@/core/hooks';
 import { deleteNotification } from '@/core/inbox';
+import { refreshFailure } from '@/core/query/failures';
 import { Color } from '@/core/theme';
 import { AppEvent, useAppEvent } from '@/core/events';
 import { ErrorState } from '@/ui/display/ErrorState';
 import { Tabs } from '@/ui/display/Tabs';
+import { alertOkay } from '@/ui/alerts';
 
 import { Deal, Notification, OnlineDealCell } from './cells';
 import { DealListEmpty, NotificationListEmpty } from './empty';
@@ -53,10 +55,13 @@ export function Inbox() {
     void refetchNotifications();
   };
 
-  const refresh = () => {
-    void deals.refetch();
-    void sales.refetch();
-    void refetchNotifications();
+  // A list that keeps its rows says nothing of a failed refresh itself, so the user is told (an
+  // empty one shows the failure in its place).
+  const refresh = async () => {
+    const lists = [deals, sales, notifications];
+    const answers = await Promise.all(lists.map((list) => list.refetch()));
+    const message = refreshFailure(answers.filter((_, at) => lists[at].data.length > 0));
+    if (message) alertOkay('', message);
   };
   const refreshing = deals.isFetching || sales.isFetching || notifications.isFetching;
   const loading = deals.isLoading || sales.isLoading || notifications.isLoading || deleting > 0;
@@ -64,7 +69,7 @@ export function Inbox() {
   const common = {
     ItemSeparatorComponent: Separator,
     showsVerticalScrollIndicator: false,
-    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />,
     contentContainerStyle: styles.content,
   };
 

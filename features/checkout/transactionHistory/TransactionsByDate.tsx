@@ -10,6 +10,7 @@ import { RequestErrorState } from '@/ui/display/ErrorState';
 import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
+import { refreshRows } from './refresh';
 import { groupByDate, receiptDuty } from './rules';
 import { TransactionItem } from './TransactionItem';
 import { TransactionListEmpty } from './TransactionListEmpty';
@@ -64,7 +65,7 @@ export function TransactionsByDate() {
         }}
         onEndReached={history.loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={history.isFetching && !history.isLoading} onRefresh={() => void history.refetch()} />}
+        refreshControl={<RefreshControl refreshing={history.isFetching && !history.isLoading} onRefresh={() => void refreshRows(history.refetch)} />}
         ListEmptyComponent={
           history.isLoadingError ? (
             <RequestErrorState testID="historyError" requests={[history]} />

@@ -10,6 +10,7 @@ import { RequestErrorState } from '@/ui/display/ErrorState';
 import { NextPageErrorState } from '@/ui/display/NextPageErrorState';
 
 import { accountHeaderOptions } from '@/ui/buttons/accountHeaderOptions';
+import { refreshRows } from './refresh';
 import { NO_OPEN_MONTH, toggleMonth, type OpenMonth } from './rules';
 import { TransactionListEmpty } from './TransactionListEmpty';
 import { TransactionMonthHistory } from './TransactionMonthHistory';
@@ -60,7 +61,7 @@ export function TransactionsByMonth() {
         refreshControl={
           <RefreshControl
             refreshing={openRows.isRefetching && !openRows.isFetchingNextPage}
-            onRefresh={() => void (open.sections.length > 0 ? openRows.refetch() : monthList.refetch())}
+            onRefresh={() => void refreshRows(open.sections.length > 0 ? openRows.refetch : monthList.refetch)}
           />
         }
         ListEmptyComponent={

@@ -6,6 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
 
 import { saveNotificationToCache } from '@/core/inbox';
+import { queryClient } from '@/core/query';
 import { Color } from '@/core/theme';
 import { appEvents, type DetailPopupRequest } from '@/core/events';
 import { useNotification } from '@/shell/popup/notificationStore';
@@ -137,8 +138,42 @@ it('refreshes all three lists when pulled', async () => {
   await showInbox('deal');
   const counts = () => ['GET /mobile/getDealsByUser', 'GET /mobile/getOnlineDeals', 'GET /mobile/notification'].map((r) => requestsTo(backend.current, r).length);
   const before = counts();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await act(async () => screen.getByTestId('dealsList').props.refreshControl.props.onRefresh());
   await eventually(() => expect(counts()).toEqual(before.map((n) => n + 1)));
+  await backend.settled();
+  expect(alert).not.toHaveBeenCalled();
+});
+
+describe('a pull whose list does not come again', () => {
+  const defaults = queryClient.getDefaultOptions();
+  // The failure shows at once, not after the cache's usual retries.
+  beforeEach(() => queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } }));
+  afterEach(() => queryClient.setDefaultOptions(defaults));
+
+  const refusal = { path: '/mobile/notification', method: 'GET', status: 200, body: { status: 'FAILURE', message: 'The inbox is resting' }, times: 1 };
+
+  it('tells why over the rows it keeps', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await showInbox('notification');
+    backend.current.failures.push(refusal);
+    await act(async () => screen.getByTestId('notificationsList').props.refreshControl.props.onRefresh());
+    await eventually(() => expect(alert).toHaveBeenCalledWith('', 'The inbox is resting', expect.anything(), expect.anything()));
+    expect(screen.getByText('Welcome to Lumbra Rewards')).toBeTruthy();
+  });
+
+  it('shows the failure in place of an empty list, with no alert over it', async () => {
+    world().inbox[1001] = [];
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await showInbox('notification');
+    expect(screen.getByTestId('tab-notification')).toHaveTextContent('0 Notification');
+    backend.current.failures.push(refusal);
+    await act(async () => screen.getByTestId('notificationsList').props.refreshControl.props.onRefresh());
+    const error = await eventually(() => screen.getByTestId('inboxListError'));
+    expect(within(error).getByText('The inbox is resting')).toBeTruthy();
+    await backend.settled();
+    expect(alert).not.toHaveBeenCalled();
+  });
 });
 
 describe('the notifications tab without notifications', () => {

@@ -2,7 +2,7 @@ import '@/features/home/testing/icons';
 
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { CacheProvider, ok, recordBackend, type RecordedCall } from '@/core/hooks/__tests__/recordedBackend';
 import { QueryKey, queryClient } from '@/core/query';
@@ -183,5 +183,29 @@ describe('the date-grouped history', () => {
     down = false;
     fireEvent.press(within(error).getByText('Try again'));
     expect(await screen.findByText('Harbor Bean Coffee', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('a pull whose rows do not come again', () => {
+  it.each([
+    ['the date-grouped history', '/home/account/transations', 'transactionList'],
+    ['the month-grouped history, on its open month', '/home/account/transactionsHistory', 'monthList'],
+  ])('%s tells why and keeps the rows it shows', async (_label, initialUrl, listId) => {
+    let down = false;
+    recordBackend({
+      'GET /split/appConfiguration': split(false),
+      'GET /mobile/receiptPending': ok([]),
+      [MONTHS]: ok(months(1)),
+      [ROWS]: (call: RecordedCall) =>
+        down ? { status: 'FAILURE', message: 'History is resting' } : ok(call.query.id === '0' ? [row(2044, { merchantName: 'Harbor Bean Coffee' })] : []),
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    renderHistory(initialUrl);
+    expect(await screen.findByText('Harbor Bean Coffee', {}, { timeout: 5000 })).toBeTruthy();
+
+    down = true;
+    await act(async () => screen.getByTestId(listId).props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'History is resting', expect.anything(), expect.anything()), { timeout: 5000 });
+    expect(screen.getByText('Harbor Bean Coffee')).toBeTruthy();
   });
 });
