@@ -124,7 +124,12 @@ describe('the tab titles', () => {
     queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
     permission('granted');
   });
-  afterEach(() => queryClient.setDefaultOptions(defaults));
+  // A test that fails while it holds a path still lets its answers go, so nothing stays open after it.
+  const held: (() => void)[] = [];
+  afterEach(() => {
+    for (const release of held.splice(0)) release();
+    queryClient.setDefaultOptions(defaults);
+  });
 
   /** Holds the answers to one path of the stand-in back until `release`. */
   function holdRoute(path: string) {
@@ -133,6 +138,7 @@ describe('the tab titles', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    held.push(release);
     jest.mocked(global.fetch).mockImplementation(async (input, init) => {
       if (new URL(String(input).replace(LAMBDA_API, 'http://backend')).pathname === path) await gate;
       return answer(input, init);
