@@ -48,6 +48,27 @@ test.beforeEach(async () => {
   await reset();
 });
 
+test('a browser that keeps nothing for the site opens the app and signs in all the same', async ({ page }) => {
+  // Site data turned off: reading either storage of the page throws, as such a browser does.
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get() {
+          throw new DOMException(`Failed to read the '${name}' property from 'Window': Access is denied for this document.`, 'SecurityError');
+        },
+      });
+    }
+  });
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openSignIn(page);
+  await logIn(page, plain.email, plain.password);
+  await expectHomeTabs(page);
+  await expect(tiles(page).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a seeded user signs in from the landing slides and reaches the home tabs', async ({ page }) => {
   await openSignIn(page);
   await logIn(page, plain.email, plain.password);

@@ -1,4 +1,5 @@
 import { holdChunksForDeferredScripts } from '../chunks';
+import { pageStorage } from '../pageStorage';
 
 import { mayHaveStoredSession } from './storedSession';
 import {
@@ -56,9 +57,11 @@ export const loadIdentityLibrary = load;
 
 /** True when nobody can be signed in: the client was never used here and no session is stored. */
 function surelySignedOut(): boolean {
-  if (loaded || !configuration || typeof localStorage === 'undefined') return false;
+  if (loaded || !configuration || typeof window === 'undefined') return false;
   const clientId = configuration[0].Auth?.Cognito?.userPoolClientId;
-  return !!clientId && !mayHaveStoredSession(localStorage, clientId);
+  // A browser that refuses the site its storage has kept no session from an earlier visit.
+  const storage = pageStorage();
+  return !!clientId && (!storage || !mayHaveStoredSession(storage, clientId));
 }
 
 export const identity = {
@@ -66,7 +69,7 @@ export const identity = {
     configuration = [config, options];
     if (library) void library.then((module) => module.configureIdentity(config, options));
     // Someone may be signed in: the first screen asks who, so the library is fetched right away.
-    else if (typeof localStorage !== 'undefined' && !surelySignedOut()) load().catch(() => undefined);
+    else if (typeof window !== 'undefined' && !surelySignedOut()) load().catch(() => undefined);
   },
   keepTokensSecure() {},
   mayBeSignedIn: () => !surelySignedOut(),
