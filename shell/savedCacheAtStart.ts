@@ -1,4 +1,5 @@
 import { SAVED_CACHE_KEY, restoreSavedCache } from '@/core/query';
+import { pageStorage } from '@/platform/pageStorage';
 
 let restored: boolean | undefined;
 
@@ -10,13 +11,7 @@ let restored: boolean | undefined;
  */
 export function restoreCacheAtStart(): boolean {
   if (restored === undefined) {
-    let saved: string | null = null;
-    try {
-      saved = typeof localStorage === 'undefined' ? null : localStorage.getItem(SAVED_CACHE_KEY);
-    } catch {
-      // Storage refused (a private window's rules): the provider tries in its own way.
-    }
-    restored = restoreSavedCache(saved);
+    restored = restoreSavedCache(pageStorage()?.getItem(SAVED_CACHE_KEY) ?? null);
   }
   return restored;
 }
